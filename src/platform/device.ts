@@ -1,0 +1,14 @@
+import * as Application from 'expo-application';
+import * as Localization from 'expo-localization';
+import { PixelRatio, Platform } from 'react-native';
+
+import type { DeviceInfo } from './device.types';
+
+export const device = {
+  applicationId: () => Application.applicationId ?? '',
+  pixelRatio: () => PixelRatio.get(),
+  timeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  apiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
+  appVersion: () => Application.nativeApplicationVersion ?? '',
+  buildNumber: () => Application.nativeBuildVersion ?? '',
+} satisfies DeviceInfo;

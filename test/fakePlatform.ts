@@ -1,0 +1,178 @@
+// Test doubles for the device facilities in src/platform. test/setup.ts puts
+// them in place of the real modules for every test file; a test imports the
+// same objects from here to drive them and to look at what happened.
+import type { DeviceInfo } from '../src/platform/device.types';
+import type { FileSystem } from '../src/platform/files.types';
+import type { SecureStore } from '../src/platform/secureStore.types';
+
+type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
+
+export const deviceValues = {
+  applicationId: 'no.kelbo.quovar.dev',
+  pixelRatio: 2,
+  timeZone: 'Europe/Oslo',
+  apiLevel: 34,
+  appVersion: '1.0.0',
+  buildNumber: '1',
+};
+
+export const fakeDevice = {
+  applicationId: () => deviceValues.applicationId,
+  pixelRatio: () => deviceValues.pixelRatio,
+  timeZone: () => deviceValues.timeZone,
+  apiLevel: () => deviceValues.apiLevel,
+  appVersion: () => deviceValues.appVersion,
+  buildNumber: () => deviceValues.buildNumber,
+} satisfies DeviceInfo;
+
+const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
+
+/** An in-memory file system with switches to make the next operations fail. */
+class FakeFiles implements FileSystem {
+  readonly contents = new Map<string, string>();
+  readonly folders = new Set<string>();
+  readonly calls: { op: FileOp; path: string }[] = [];
+  private failures: { op: FileOp; error: Error; path?: string }[] = [];
+  private holds: { op: FileOp; release: Promise<void> }[] = [];
+  documentDir = DOCUMENTS;
+
+  /** Make the next `op` (optionally only on `path`) throw `error`. */
+  failNext(op: FileOp, error = new Error(`fake ${op} failure`), path?: string): void {
+    this.failures.push({ op, error, path });
+  }
+
+  /** Hold the next `op` until the returned function is called. */
+  holdNext(op: FileOp): () => void {
+    let release!: () => void;
+    const promise = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.holds.push({ op, release: promise });
+    return release;
+  }
+
+  reset(): void {
+    this.contents.clear();
+    this.folders.clear();
+    this.calls.length = 0;
+    this.failures = [];
+    this.holds = [];
+    this.documentDir = DOCUMENTS;
+  }
+
+  private async enter(op: FileOp, path: string): Promise<void> {
+    this.calls.push({ op, path });
+    const holdIndex = this.holds.findIndex((h) => h.op === op);
+    if (holdIndex >= 0) {
+      const [hold] = this.holds.splice(holdIndex, 1);
+      await hold.release;
+    }
+    const failIndex = this.failures.findIndex((f) => f.op === op && (f.path === undefined || f.path === path));
+    if (failIndex >= 0) {
+      const [failure] = this.failures.splice(failIndex, 1);
+      throw failure.error;
+    }
+  }
+
+  documentDirectory(): string {
+    return this.documentDir;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    await this.enter('exists', path);
+    return this.contents.has(path) || this.folders.has(path.replace(/\/?$/, '/'));
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    await this.enter('makeDirectory', path);
+    this.folders.add(path.replace(/\/?$/, '/'));
+  }
+
+  async readText(path: string): Promise<string> {
+    await this.enter('readText', path);
+    const text = this.contents.get(path);
+    if (text === undefined) throw new Error(`File '${path}' could not be read`);
+    return text;
+  }
+
+  async writeText(path: string, text: string): Promise<void> {
+    await this.enter('writeText', path);
+    this.contents.set(path, text);
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await this.enter('move', from);
+    const text = this.contents.get(from);
+    if (text === undefined) throw new Error(`File '${from}' could not be moved`);
+    this.contents.set(to, text);
+    this.contents.delete(from);
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.enter('copy', from);
+    const text = this.contents.get(from);
+    if (text === undefined) throw new Error(`File '${from}' could not be copied`);
+    this.contents.set(to, text);
+  }
+
+  async remove(path: string): Promise<void> {
+    await this.enter('remove', path);
+    this.contents.delete(path);
+  }
+
+  async list(path: string): Promise<string[]> {
+    await this.enter('list', path);
+    const folder = path.replace(/\/?$/, '/');
+    return [...this.contents.keys()]
+      .filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'))
+      .map((p) => p.slice(folder.length));
+  }
+}
+
+export const fakeFiles = new FakeFiles();
+
+class FakeSecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+  private failures: ('read' | 'store' | 'remove')[] = [];
+
+  failNext(op: 'read' | 'store' | 'remove'): void {
+    this.failures.push(op);
+  }
+
+  reset(): void {
+    this.entries.clear();
+    this.failures = [];
+  }
+
+  private check(op: 'read' | 'store' | 'remove'): void {
+    const index = this.failures.indexOf(op);
+    if (index >= 0) {
+      this.failures.splice(index, 1);
+      throw new Error(`fake secure store ${op} failure`);
+    }
+  }
+
+  async read(key: string): Promise<string | null> {
+    this.check('read');
+    return this.entries.get(key) ?? null;
+  }
+
+  async store(key: string, value: string): Promise<void> {
+    this.check('store');
+    if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key: ${key}`);
+    this.entries.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.check('remove');
+    this.entries.delete(key);
+  }
+}
+
+export const fakeSecureStore = new FakeSecureStore();
+
+/** Back to a clean device between tests. */
+export function resetFakePlatform(): void {
+  fakeFiles.reset();
+  fakeSecureStore.reset();
+}
