@@ -1,0 +1,3 @@
+import type { TextCatalogue } from './en';
+
+export const nl: TextCatalogue = {};
