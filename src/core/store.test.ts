@@ -28,7 +28,7 @@ describe('store', () => {
   it('keeps the old records in a snapshot taken before a write', () => {
     const before = getAppState();
     const oldPlan = before.plan;
-    store.set(sliceAtoms.plan, { ...oldPlan, marker: 1 });
+    store.set(sliceAtoms.plan, { ...oldPlan, lastUpdated: oldPlan.lastUpdated + 1 });
     expect(before.plan).toBe(oldPlan);
     expect(getAppState().plan).not.toBe(oldPlan);
   });

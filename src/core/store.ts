@@ -1,4 +1,4 @@
-import { atom, getDefaultStore } from 'jotai';
+import { atom, getDefaultStore, type Atom } from 'jotai';
 
 import { achievementsAtom, type AchievementsState } from './slices/achievements';
 import { activitiesAtom, type ActivitiesState } from './slices/activities';
@@ -67,7 +67,7 @@ export const SLICE_KEYS = Object.keys(sliceAtoms) as SliceKey[];
 
 export function getAppState(): AppState {
   const snapshot = {} as Record<SliceKey, unknown>;
-  for (const key of SLICE_KEYS) snapshot[key] = store.get(sliceAtoms[key]);
+  for (const key of SLICE_KEYS) snapshot[key] = store.get(sliceAtoms[key] as Atom<unknown>);
   return snapshot as unknown as AppState;
 }
 

@@ -1,7 +1,9 @@
 import { atom } from 'jotai';
 
-// Placeholder record until the slice's full definition lands.
-export type BottomBarState = Record<string, unknown>;
+/** The tab last chosen on the app-drawn tab bar: 0 plan, 1 toolbox, 2 statistics, 3 settings. */
+export interface BottomBarState {
+  selectedTab?: number;
+}
 
 export const initialBottomBarState: BottomBarState = {};
 

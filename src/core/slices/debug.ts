@@ -1,8 +1,26 @@
 import { atom } from 'jotai';
 
-// Placeholder record until the slice's full definition lands.
-export type DebugState = Record<string, unknown>;
+import { storedRecordOf } from './storedRecord';
 
-export const initialDebugState: DebugState = {};
+export type BackendSimulation = 'off' | 'refuse' | 'hang';
+
+export interface DebugState {
+  uploading: boolean;
+  logs: unknown[];
+  /** Kept across restarts so a chosen simulation survives; release builds ignore it. */
+  backendSimulation: BackendSimulation;
+}
+
+export const initialDebugState: DebugState = {
+  uploading: false,
+  logs: [],
+  backendSimulation: 'off',
+};
 
 export const debugAtom = atom<DebugState>(initialDebugState);
+
+export function rehydrateDebug(current: DebugState, stored?: unknown): DebugState {
+  const record = storedRecordOf('debug', stored);
+  if (!record) return current;
+  return { ...current, ...record, uploading: false } as DebugState;
+}

@@ -1,8 +1,109 @@
 import { atom } from 'jotai';
 
-// Placeholder record until the slice's full definition lands.
-export type ExercisesState = Record<string, unknown>;
+import { files } from '../../platform/files';
+import { bundledExercises } from '../bundledExercises';
+import { exerciseMediaFor } from '../config';
+import { isRecord, recordOr, storedRecordOf } from './storedRecord';
 
-export const initialExercisesState: ExercisesState = {};
+/** What an exercise record needs to become a catalogue entry. */
+export interface ExerciseSource {
+  exerciseid: string;
+  title?: string;
+  instruction?: string;
+}
+
+/** The fields `withExerciseMedia` always sets. */
+export interface ExerciseEntryFields {
+  id: string;
+  name: string | undefined;
+  image: string;
+  thumb: string;
+  video: string;
+  instructions: (string | undefined)[];
+}
+
+/** A catalogue entry: a built-in or backend exercise with its media and display fields. */
+export interface ExerciseEntry extends ExerciseSource, ExerciseEntryFields {
+  purpose?: string;
+  sets?: number;
+  repetitions?: number;
+  time?: number;
+  /** Local copies under the documents directory, if the backend lists any. */
+  imagePath?: string;
+  thumbPath?: string;
+  videoPath?: string;
+  [field: string]: unknown;
+}
+
+/** Fetch marker of a completed list fetched apart from its catalogue. */
+export interface CompletedMarker {
+  isFetching: boolean;
+  lastUpdated: number;
+}
+
+export interface ExercisesState {
+  /** The documents directory, read again at every start. */
+  fileDir: string;
+  isFetching: boolean;
+  /** A gated catalogue load is running. */
+  isFetchingFiles: boolean;
+  didInvalidate: boolean;
+  /** Receive time of the last list; 0 = never fetched. */
+  lastUpdated: number;
+  byId: Record<string, ExerciseEntry>;
+  completed: CompletedMarker;
+  /** The backend's last answer per exercise on whether it may be skipped. */
+  canSkipById?: Record<string, boolean>;
+}
+
+/**
+ * Turns an exercise record into its catalogue entry. The media addresses
+ * always follow the media rule, whatever addresses the record brings.
+ */
+export function withExerciseMedia<T extends ExerciseSource>(record: T): Omit<T, keyof ExerciseEntryFields> & ExerciseEntryFields {
+  return {
+    ...record,
+    id: record.exerciseid,
+    name: record.title,
+    ...exerciseMediaFor(record.exerciseid),
+    instructions: [record.instruction],
+  };
+}
+
+function bundledCatalogue(): Record<string, ExerciseEntry> {
+  const byId: Record<string, ExerciseEntry> = {};
+  for (const record of bundledExercises) byId[record.exerciseid] = { ...withExerciseMedia(record) };
+  return byId;
+}
+
+export const initialExercisesState: ExercisesState = {
+  fileDir: files.documentDirectory(),
+  isFetching: false,
+  isFetchingFiles: false,
+  didInvalidate: false,
+  lastUpdated: 0,
+  byId: bundledCatalogue(),
+  completed: { isFetching: false, lastUpdated: 0 },
+};
 
 export const exercisesAtom = atom<ExercisesState>(initialExercisesState);
+
+/**
+ * A guest (`keepBundled`) gets the running build's built-in catalogue rather
+ * than the one an older build stored; a signed-in user's stored catalogue
+ * comes back whole.
+ */
+export function rehydrateExercises(current: ExercisesState, stored?: unknown, keepBundled = false): ExercisesState {
+  const record = storedRecordOf('exercises', stored);
+  if (!record) return current;
+  const storedById = isRecord(record.byId) ? (record.byId as Record<string, ExerciseEntry>) : current.byId;
+  return {
+    ...current,
+    ...record,
+    fileDir: files.documentDirectory(),
+    isFetching: false,
+    isFetchingFiles: false,
+    completed: { ...current.completed, ...recordOr(record.completed), isFetching: false },
+    byId: keepBundled ? current.byId : storedById,
+  } as ExercisesState;
+}

@@ -1,8 +1,33 @@
 import { atom } from 'jotai';
 
-// Placeholder record until the slice's full definition lands.
-export type StatsState = Record<string, unknown>;
+import { storedRecordOf } from './storedRecord';
 
-export const initialStatsState: StatsState = {};
+/** One row of the totals answer. */
+export interface TotalRow {
+  totalid: string;
+  progress: number;
+  [field: string]: unknown;
+}
+
+export interface StatsState {
+  isFetching: boolean;
+  didInvalidate: boolean;
+  lastUpdated: number;
+  base: TotalRow[];
+}
+
+export const initialStatsState: StatsState = {
+  isFetching: false,
+  didInvalidate: false,
+  lastUpdated: 0,
+  base: [],
+};
 
 export const statsAtom = atom<StatsState>(initialStatsState);
+
+/** The five-minute rule alone decides after a start whether totals are fetched. */
+export function rehydrateStats(current: StatsState, stored?: unknown): StatsState {
+  const record = storedRecordOf('stats', stored);
+  if (!record) return current;
+  return { ...current, ...record, isFetching: false, didInvalidate: false } as StatsState;
+}

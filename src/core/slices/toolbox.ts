@@ -1,8 +1,29 @@
 import { atom } from 'jotai';
 
-// Placeholder record until the slice's full definition lands.
-export type ToolboxState = Record<string, unknown>;
+import { bundledExercises } from '../bundledExercises';
+import { storedRecordOf } from './storedRecord';
 
-export const initialToolboxState: ToolboxState = {};
+export interface ToolboxState {
+  /** Exercise ids of the toolbox's exercise list, as the backend last gave them. */
+  exercises: string[];
+  /** Education ids of the library, as the backend last gave them. */
+  educations: string[];
+  /** The pain-relief list: the built-in exercises in their order. */
+  painRelievingExercises: string[];
+}
+
+export const initialToolboxState: ToolboxState = {
+  exercises: [],
+  educations: [],
+  painRelievingExercises: bundledExercises.map((exercise) => exercise.exerciseid),
+};
 
 export const toolboxAtom = atom<ToolboxState>(initialToolboxState);
+
+/** A guest (`keepBundled`) gets the running build's pain-relief list. */
+export function rehydrateToolbox(current: ToolboxState, stored?: unknown, keepBundled = false): ToolboxState {
+  const record = storedRecordOf('toolbox', stored);
+  if (!record) return current;
+  const restored = { ...current, ...record } as ToolboxState;
+  return keepBundled ? { ...restored, painRelievingExercises: current.painRelievingExercises } : restored;
+}

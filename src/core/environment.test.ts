@@ -1,0 +1,86 @@
+import { deviceValues } from '../../test/fakePlatform';
+
+type Config = typeof import('./config');
+
+const SETTINGS = {
+  devBackendUrl: 'https://dev-api.example.test',
+  releaseBackendUrl: 'https://api.example.test',
+  devPasswordResetUrl: 'https://dev.example.test/reset/',
+  releasePasswordResetUrl: 'https://www.example.test/reset/',
+};
+
+// Device values are read when the code loads, so each case loads a fresh copy.
+// The values go on both copies of the fakes: the one this file already holds
+// (which serves the device module if it was loaded before) and the isolated one.
+function isolatedWithDevice(values: Partial<typeof deviceValues>, load: () => void): void {
+  const saved = { ...deviceValues };
+  Object.assign(deviceValues, values);
+  try {
+    jest.isolateModules(() => {
+      const fake = jest.requireActual<{ deviceValues: typeof deviceValues }>('../../test/fakePlatform');
+      Object.assign(fake.deviceValues, values);
+      load();
+    });
+  } finally {
+    Object.assign(deviceValues, saved);
+  }
+}
+function loadConfigFor(applicationId: string): { config: Config; log: jest.SpyInstance; askedAgain: string } {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  let config!: Config;
+  let askedAgain = '';
+  isolatedWithDevice({ applicationId }, () => {
+    const actual = jest.requireActual('./buildSettings');
+    jest.doMock('./buildSettings', () => ({ BUILD_SETTINGS: { ...actual.BUILD_SETTINGS, ...SETTINGS } }));
+    config = jest.requireActual<Config>('./config');
+    askedAgain = config.getEnvironment();
+  });
+  return { config, log, askedAgain };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('build environment from the application id', () => {
+  it.each([
+    ['com.quovar.debug', 'dev'],
+    ['com.quovar.staging', 'dev'],
+    ['no.quovar.dev', 'dev'],
+    ['no.kelbo.quovar.dev', 'dev'],
+    ['no.kelbo.quovar.debug', 'dev'],
+    ['no.kelbo.quovar', 'release'],
+    ['COM.QUOVAR.DEBUG', 'release'],
+    ['No.Kelbo.Quovar.Dev', 'release'],
+    ['com.quovar.debug.extra', 'release'],
+    ['extra.com.quovar.debug', 'release'],
+    [' com.quovar.debug', 'release'],
+    ['', 'release'],
+  ])('%j gives %s', (applicationId, expected) => {
+    const { config, askedAgain } = loadConfigFor(applicationId);
+    expect(config.ENV).toBe(expected);
+    expect(askedAgain).toBe(expected);
+  });
+
+  it.each([
+    ['com.quovar.debug', SETTINGS.devBackendUrl, SETTINGS.devPasswordResetUrl],
+    ['com.quovar.debug.extra', SETTINGS.releaseBackendUrl, SETTINGS.releasePasswordResetUrl],
+    ['', SETTINGS.releaseBackendUrl, SETTINGS.releasePasswordResetUrl],
+  ])('%j talks to %s and resets passwords on %s', (applicationId, backend, resetPage) => {
+    const { config } = loadConfigFor(applicationId);
+    expect(config.URL.BASEURL).toBe(backend);
+    expect(config.URL.PLAN_LATEST).toBe(`${backend}/patient/plan/latest`);
+    expect(config.passwordResetUrl('da')).toBe(`${resetPage}da`);
+  });
+
+  it('logs the application id once for ENV and once more for the URL table', () => {
+    const { log } = loadConfigFor('no.kelbo.quovar.dev');
+    const lines = log.mock.calls.filter(([tag]) => tag === 'bundleId');
+    // two at load, the third from the test's own question afterwards
+    expect(lines).toEqual([
+      ['bundleId', 'no.kelbo.quovar.dev'],
+      ['bundleId', 'no.kelbo.quovar.dev'],
+      ['bundleId', 'no.kelbo.quovar.dev'],
+    ]);
+  });
+});

@@ -1,0 +1,190 @@
+import { fakeFiles } from '../../../test/fakePlatform';
+import { buildAppState, currentPlan } from '../../../test/stateBuilders';
+import type { AppState } from '../store';
+import { initialAchievementsState, rehydrateAchievements } from './achievements';
+import { initialActivitiesState, rehydrateActivities } from './activities';
+import { initialAuthState, rehydrateAuth } from './auth';
+import { rehydrateCircles } from './circles';
+import { initialDebugState, rehydrateDebug } from './debug';
+import { initialEducationsState, rehydrateEducations } from './educations';
+import { rehydrateExercises } from './exercises';
+import { initialLoginState, rehydrateLogin } from './login';
+import { rehydrateOutbox } from './outbox';
+import { initialPlanState, rehydratePlan } from './plan';
+import { initialStatsState, rehydrateStats } from './stats';
+import { initialTailoringState, rehydrateTailoring } from './tailoring';
+import { rehydrateToolbox } from './toolbox';
+import { rehydrateUser } from './user';
+
+type Restore = (current: never, stored?: unknown) => object;
+
+const restores: [string, Restore, object][] = [
+  ['auth', rehydrateAuth as Restore, initialAuthState],
+  ['login', rehydrateLogin as Restore, initialLoginState],
+  ['debug', rehydrateDebug as Restore, initialDebugState],
+  ['plan', rehydratePlan as Restore, initialPlanState],
+  ['activities', rehydrateActivities as Restore, initialActivitiesState],
+  ['tailoring', rehydrateTailoring as Restore, initialTailoringState],
+  ['stats', rehydrateStats as Restore, initialStatsState],
+  ['educations', rehydrateEducations as Restore, initialEducationsState],
+  ['achievements', rehydrateAchievements as Restore, initialAchievementsState],
+];
+
+describe('restore with nothing usable stored', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each(restores)('%s gives the current record itself for undefined and null', (_key, restore, initial) => {
+    expect(restore(initial as never, undefined)).toBe(initial);
+    expect(restore(initial as never, null)).toBe(initial);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each(restores)('%s keeps the current record for a stored value that is not a record', (_key, restore, initial) => {
+    for (const odd of ['{"a":1}', 42, true, [1, 2]]) expect(restore(initial as never, odd)).toBe(initial);
+    expect(warn.mock.calls.every(([tag]) => tag === 'persist.hydrate.err:')).toBe(true);
+  });
+});
+
+describe('restore resets', () => {
+  it.each<[string, Restore, object, object, object]>([
+    [
+      'auth: loading markers reset, the rest as stored',
+      rehydrateAuth as Restore,
+      initialAuthState,
+      { showLoading: 3, finishedLoading: true, shouldShowLoading: true, token: 't', username: 'u', isLoggedIn: true, isGuest: false, hideOnboarding: true },
+      { showLoading: 0, finishedLoading: false, shouldShowLoading: true, token: 't', username: 'u', isLoggedIn: true, hideOnboarding: true },
+    ],
+    [
+      'login: a running or failed login is forgotten',
+      rehydrateLogin as Restore,
+      initialLoginState,
+      { isFetching: true, error: 'BackendUnavailable' },
+      { isFetching: false, error: null },
+    ],
+    [
+      'debug: the upload mark is cleared, the simulation kept',
+      rehydrateDebug as Restore,
+      initialDebugState,
+      { uploading: true, backendSimulation: 'hang', logs: ['x'] },
+      { uploading: false, backendSimulation: 'hang', logs: ['x'] },
+    ],
+    [
+      'plan: hold released, intro restarted, activityGoal dropped, expiry kept',
+      rehydratePlan as Restore,
+      initialPlanState,
+      { holdExpiredPlan: true, introSessionIndex: 2, isFetching: true, activityGoal: 0, planExpired: true, shouldUpdateStepGoal: true, endDate: 5 },
+      { holdExpiredPlan: false, introSessionIndex: 0, isFetching: false, planExpired: true, shouldUpdateStepGoal: true, endDate: 5, noPlan: false, extendedDays: {} },
+    ],
+    [
+      'plan: a stored noPlan and extended days survive',
+      rehydratePlan as Restore,
+      initialPlanState,
+      { noPlan: true, extendedDays: { '2025-03-30': { activityGoal: 0, exercises: [], steps: 12 } } },
+      { noPlan: true, extendedDays: { '2025-03-30': { activityGoal: 0, exercises: [], steps: 12 } } },
+    ],
+    [
+      'activities: running flags cleared, pull time kept',
+      rehydrateActivities as Restore,
+      initialActivitiesState,
+      { isRunningPull: true, isRunningPullToday: true, latestPullToday: 77, stepsToday: 4000, todayDate: '30/03/2025', lastActivityPosted: 9, pulledData: [] },
+      { isRunningPull: false, isRunningPullToday: false, latestPullToday: 77, stepsToday: 4000, todayDate: '30/03/2025', lastActivityPosted: 9, pulledData: [] },
+    ],
+    ['tailoring: fetch mark cleared', rehydrateTailoring as Restore, initialTailoringState, { isFetching: true, questions: [{ id: 1 }] }, { isFetching: false, questions: [{ id: 1 }] }],
+    [
+      'stats: fetch mark and invalidation cleared',
+      rehydrateStats as Restore,
+      initialStatsState,
+      { isFetching: true, didInvalidate: true, lastUpdated: 4, base: [{ totalid: 'steps', progress: 1 }] },
+      { isFetching: false, didInvalidate: false, lastUpdated: 4, base: [{ totalid: 'steps', progress: 1 }] },
+    ],
+    [
+      'educations: fetch marks cleared, completed marker merged',
+      rehydrateEducations as Restore,
+      initialEducationsState,
+      { isFetching: true, lastUpdated: 3, byId: { e1: { id: 'e1' } }, completed: { isFetching: true, lastUpdated: 5 } },
+      { isFetching: false, lastUpdated: 3, byId: { e1: { id: 'e1' } }, completed: { isFetching: false, lastUpdated: 5 } },
+    ],
+    [
+      'educations: a missing completed marker is the initial one',
+      rehydrateEducations as Restore,
+      initialEducationsState,
+      { lastUpdated: 3 },
+      { completed: { isFetching: false, lastUpdated: 0 } },
+    ],
+  ])('%s', (_name, restore, initial, stored, expected) => {
+    expect(restore(initial as never, stored)).toMatchObject(expected);
+  });
+
+  it('plan: a stored plan comes back over the initial record without activityGoal', () => {
+    const stored = { ...currentPlan(), activityGoal: 0 };
+    const restored = rehydratePlan(initialPlanState, stored);
+    expect(restored).not.toHaveProperty('activityGoal');
+    expect(restored.exercises).toEqual(stored.exercises);
+    expect(Object.keys(restored).slice(0, 3)).toEqual(['isFetching', 'introSessionIndex', 'introExercises']);
+  });
+
+  it('achievements: the documents directory is read again and sub-records lose only isFetching', () => {
+    const sub = (n: number) => ({ isFetching: true, lastUpdated: n, ids: [`a${n}`], byId: { [`a${n}`]: { achievementid: `a${n}` } } });
+    fakeFiles.documentDir = 'file:///data/user/0/moved/files/';
+    try {
+      const restored = rehydrateAchievements(initialAchievementsState, {
+        fileDir: 'file:///old/',
+        lastNewAchivedAt: 50,
+        types: sub(1),
+        achievements: sub(2),
+        patientAchievements: sub(3),
+      });
+      expect(restored.fileDir).toBe('file:///data/user/0/moved/files/');
+      expect(restored.lastNewAchivedAt).toBe(50);
+      expect(restored.types).toEqual({ ...sub(1), isFetching: false });
+      expect(restored.achievements).toEqual({ ...sub(2), isFetching: false });
+      expect(restored.patientAchievements).toEqual({ ...sub(3), isFetching: false });
+    } finally {
+      fakeFiles.reset();
+    }
+  });
+
+  it('achievements: a stored record without sub-records gets the initial ones', () => {
+    const restored = rehydrateAchievements(initialAchievementsState, { lastNewAchivedAt: 7, types: 'broken' });
+    expect(restored.types).toEqual(initialAchievementsState.types);
+    expect(restored.patientAchievements).toEqual(initialAchievementsState.patientAchievements);
+  });
+});
+
+describe('restore functions are total', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  const all: [string, (current: never, stored: unknown, keepBundled?: boolean) => unknown][] = [
+    ['achievements', rehydrateAchievements as never],
+    ['activities', rehydrateActivities as never],
+    ['auth', rehydrateAuth as never],
+    ['circles', rehydrateCircles as never],
+    ['debug', rehydrateDebug as never],
+    ['educations', rehydrateEducations as never],
+    ['exercises', rehydrateExercises as never],
+    ['login', rehydrateLogin as never],
+    ['outbox', rehydrateOutbox as never],
+    ['plan', rehydratePlan as never],
+    ['stats', rehydrateStats as never],
+    ['tailoring', rehydrateTailoring as never],
+    ['toolbox', rehydrateToolbox as never],
+    ['user', rehydrateUser as never],
+  ];
+
+  it.each(all)('%s copes with odd stored values without throwing', (key, restore) => {
+    const initial = buildAppState()[key as keyof AppState] as never;
+    const odd = [0, 'x', [], { byId: 'x', entries: 'x', info: 'x', completed: [1], planByDate: [1], types: 'x' }];
+    for (const stored of odd) {
+      expect(() => restore(initial, stored, true)).not.toThrow();
+      expect(() => restore(initial, stored, false)).not.toThrow();
+    }
+  });
+});

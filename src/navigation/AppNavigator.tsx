@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { emit } from './events';
+import { ModalHost } from './ModalHost';
+import { OverlayHost } from './OverlayHost';
+import { rootRouteKey, rootStore } from './registries';
+import { RootScreen } from './RootScreen';
+import { createStack, modalRouteOptions, rootRouteOptions } from './stackNavigator';
+
+const RootStack = createStack();
+
+/** The navigation container with the root stack, and the overlays above every screen and modal. */
+export function AppNavigator() {
+  // A root view created anew while the process lives on draws the last root set at once.
+  const [initialState] = useState(() => ({ index: 0, routes: [{ name: 'Root', key: rootRouteKey(rootStore.get().key) }] }));
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.fill}>
+        <NavigationContainer initialState={initialState} onReady={() => emit('appLaunched')}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="Root" component={RootScreen} options={rootRouteOptions} />
+            <RootStack.Screen name="Modal" component={ModalHost} options={modalRouteOptions} />
+          </RootStack.Navigator>
+          <OverlayHost />
+        </NavigationContainer>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,27 @@
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import type { StackLayout } from './layout';
+import { modals } from './registries';
+import { ScreenStack } from './ScreenStack';
+
+interface Props {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** Draws one "Modal" route of the root stack; its key marks every screen inside. */
+export function ModalHost({ route, navigation }: Props) {
+  const modalKey = route.key;
+  useLayoutEffect(() => {
+    modals.set(modalKey, () => {
+      const rootState = navigation.getState();
+      if (!rootState.routes.some((r) => r.key === modalKey)) return;
+      // Removes this modal's own route, also when another modal lies above it.
+      navigation.dispatch({ ...StackActions.pop(), source: modalKey, target: rootState.key });
+    });
+    return () => void modals.delete(modalKey);
+  }, [modalKey, navigation]);
+  const { stack } = route.params as { stack: StackLayout };
+  return <ScreenStack layout={stack} modalKey={modalKey} />;
+}

@@ -1,0 +1,93 @@
+import { eventHub } from './events';
+import type { ComponentLayout, Layout, OverlayEntry, StackLayout } from './layout';
+import { routeParams, setDefaultOptions, type NavigationOptions } from './options';
+import {
+  find,
+  findOrWarn,
+  generateId,
+  modals,
+  navigators,
+  overlayStore,
+  pendingRoots,
+  rootRouteKey,
+  rootStore,
+} from './registries';
+
+export const OptionsModalPresentationStyle = { fullScreen: 'fullScreen' } as const;
+
+function setRoot({ root }: { root: Layout }): Promise<void> {
+  const key = rootStore.get().key + 1;
+  navigators.root?.reset(rootRouteKey(key));
+  const drawn = new Promise<void>((resolve) => pendingRoots.push(resolve));
+  rootStore.set({ layout: root, key });
+  return drawn;
+}
+
+async function push(id: string, { component }: { component: ComponentLayout }): Promise<string> {
+  const entry = findOrWarn(id, 'push');
+  entry?.navigation.push(component.name, routeParams(component.passProps, component.options));
+  return component.id ?? component.name;
+}
+
+async function pop(id: string, _animation?: unknown): Promise<string> {
+  findOrWarn(id, 'pop')?.navigation.pop();
+  return id;
+}
+
+async function popToRoot(id: string, _animation?: unknown): Promise<string> {
+  findOrWarn(id, 'popToRoot')?.navigation.popToTop();
+  return id;
+}
+
+async function showModal({ stack }: { stack: StackLayout }): Promise<string> {
+  const resultId = stack.children[0]?.component.id ?? generateId('modal');
+  const rootNavigation = navigators.root;
+  if (rootNavigation) rootNavigation.openModal(stack);
+  else console.warn('Navigation.showModal: nothing is drawn yet');
+  return resultId;
+}
+
+async function dismissModal(id: string): Promise<string> {
+  const entry = find(id);
+  const close = entry?.modalKey === undefined ? undefined : modals.get(entry.modalKey);
+  if (close) close();
+  else console.warn(`Navigation.dismissModal: ${id} is not in a modal`);
+  return id;
+}
+
+async function showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
+  const entry: OverlayEntry = { ...component, id: component.id ?? generateId('overlay') };
+  overlayStore.set([...overlayStore.get(), entry]);
+  return entry.id;
+}
+
+async function dismissOverlay(id: string): Promise<string> {
+  overlayStore.set(overlayStore.get().filter((entry) => entry.id !== id));
+  return id;
+}
+
+function mergeOptions(id: string, options: NavigationOptions): void {
+  const { bottomTabs, ...rest } = options;
+  const index = bottomTabs?.currentTabIndex;
+  if (typeof index === 'number') {
+    const tabName = navigators.tabNames[index];
+    if (tabName !== undefined) navigators.tabs?.jumpTo(tabName);
+  }
+  if (Object.keys(rest).length > 0) find(id)?.merge(rest);
+}
+
+/** The app's screen API: everything outside the navigation layer opens,
+ * closes and configures screens only through this object. */
+export const Navigation = {
+  setRoot,
+  push,
+  pop,
+  popToRoot,
+  showModal,
+  dismissModal,
+  showOverlay,
+  dismissOverlay,
+  mergeOptions,
+  setDefaultOptions: (options: NavigationOptions) => setDefaultOptions(options),
+  events: () => eventHub,
+};

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { backgroundColorOf, type NavigationOptions } from './options';
+
+export function ScreenFrame({ options, children }: { options: NavigationOptions; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const background = backgroundColorOf(options);
+  const topBarHidden = options.topBar?.visible === false;
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {topBarHidden ? (
+        <View
+          testID="statusBarBand"
+          style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor ?? background }}
+        />
+      ) : null}
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

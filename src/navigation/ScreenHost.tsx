@@ -1,0 +1,76 @@
+import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { emit } from './events';
+import type { Screen } from './layout';
+import { getDefaultOptions, mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
+import { components, stacks } from './registries';
+import { routePropsOf } from './routeProps';
+import { ScreenFrame } from './ScreenFrame';
+import { StackContext } from './StackContext';
+import { stackHandleOf } from './stackHandle';
+import { setScreenStatusBar } from './statusBar';
+import { toStackOptions } from './stackOptions';
+
+export interface ScreenHostProps {
+  screenName: string;
+  screen: Screen;
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** Wraps every stack screen: gives it its properties, keeps its live options
+ * and registers it with the navigation layer. */
+export function ScreenHost({ screenName, screen: ScreenView, route, navigation }: ScreenHostProps) {
+  const context = useContext(StackContext);
+  if (!context) throw new Error(`${screenName} is drawn outside a screen stack`);
+  const componentId = route.key;
+  const { props, options: routeOptions } = routePropsOf(route.params, context);
+  const isFirst = navigation.getState().routes[0]?.key === componentId;
+
+  const [liveOptions, setLiveOptions] = useState<NavigationOptions>(() =>
+    mergeOptions(getDefaultOptions(), context.options, resolveStaticOptions(ScreenView, props), routeOptions),
+  );
+  const liveRef = useRef(liveOptions);
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+
+  useLayoutEffect(() => {
+    const merge = (options: NavigationOptions) => {
+      liveRef.current = mergeOptions(liveRef.current, options);
+      setLiveOptions(liveRef.current);
+    };
+    const { stackId, modalKey } = context;
+    components.set(componentId, { name: screenName, navigation: stackHandleOf(navigation), modalKey, merge });
+    const registersStack = stackId !== undefined && isFirst;
+    if (registersStack) stacks.set(stackId, componentId);
+    return () => {
+      components.delete(componentId);
+      // A newer stack with the same id may already have taken the entry over.
+      if (registersStack && stacks.get(stackId) === componentId) stacks.delete(stackId);
+    };
+    // The registration belongs to the mounted screen; its key never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(toStackOptions(liveOptions, componentId, { isFirst, goBack: () => navigation.goBack() }));
+    if (focusedRef.current) setScreenStatusBar(liveOptions.statusBar);
+  }, [liveOptions, componentId, isFirst, navigation]);
+
+  // Runs after the screen's own mount steps, so its own subscriptions hear its first appearance.
+  useEffect(() => {
+    if (!focused) return;
+    const event = { componentId, componentName: screenName };
+    setScreenStatusBar(liveRef.current.statusBar);
+    emit('didAppear', event);
+    return () => emit('didDisappear', event);
+  }, [focused, componentId, screenName]);
+
+  return (
+    <ScreenFrame options={liveOptions}>
+      <ScreenView {...props} componentId={componentId} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import type { StackLayout } from './layout';
+import { navigators, type TabsHandle } from './registries';
+import { ScreenStack } from './ScreenStack';
+
+const BottomTabs = createBottomTabNavigator();
+
+/** The app draws its own tab bar on the tabs' first screens. */
+export const hiddenTabBar = () => null;
+
+export function tabNamesOf(children: { stack: StackLayout }[]): string[] {
+  return children.map((child, index) => child.stack.id ?? `TAB_${index}`);
+}
+
+function TabContent({ layout, registersHandle }: { layout: StackLayout; registersHandle: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    if (!registersHandle) return;
+    const handle: TabsHandle = { jumpTo: (name) => navigation.navigate(name) };
+    navigators.tabs = handle;
+  }, [navigation, registersHandle]);
+  return <ScreenStack layout={layout} />;
+}
+
+export function Tabs({ layout }: { layout: { children: { stack: StackLayout }[] } }) {
+  const names = tabNamesOf(layout.children);
+  navigators.tabNames = names;
+  return (
+    <BottomTabs.Navigator
+      initialRouteName={names[0]}
+      tabBar={hiddenTabBar}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {layout.children.map((child, index) => (
+        <BottomTabs.Screen key={names[index]} name={names[index]}>
+          {() => <TabContent layout={child.stack} registersHandle={index === 0} />}
+        </BottomTabs.Screen>
+      ))}
+    </BottomTabs.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { emit } from './events';
+import type { TopBarButton } from './options';
+
+interface Props {
+  buttons: TopBarButton[];
+  componentId: string;
+  fallbackColor: string;
+}
+
+export function TopBarButtons({ buttons, componentId, fallbackColor }: Props) {
+  return (
+    <View style={styles.row}>
+      {buttons.map((button) => {
+        const color = button.color ?? fallbackColor;
+        const enabled = button.enabled !== false;
+        return (
+          <Pressable
+            key={button.id}
+            testID={button.id}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => emit('buttonPressed', { componentId, buttonId: button.id })}
+            style={[styles.button, !enabled && styles.disabled]}
+          >
+            {button.icon ? (
+              <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+            ) : (
+              <Text style={[styles.text, { color }]}>{button.text}</Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  disabled: { opacity: 0.4 },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  text: { fontSize: 17 },
+});

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import type { NavigationOptions, StaticOptions } from './options';
+
+export interface ComponentLayout {
+  name: string;
+  /** Addresses overlays only; for stack screens it is merely echoed back. */
+  id?: string;
+  passProps?: Record<string, unknown>;
+  options?: NavigationOptions;
+}
+
+export interface StackLayout {
+  id?: string;
+  children: { component: ComponentLayout }[];
+  /** Applied to every screen of this stack. */
+  options?: NavigationOptions;
+}
+
+export type Layout = { stack: StackLayout } | { bottomTabs: { id?: string; children: { stack: StackLayout }[] } };
+
+export type OverlayEntry = ComponentLayout & { id: string };
+
+/** What every screen receives besides its opener's properties. */
+export interface ScreenProps {
+  componentId: string;
+}
+
+/** A screen of the table: a view with optional static options. */
+export type Screen = ComponentType<ScreenProps & Record<string, unknown>> & { options?: StaticOptions };
+
+export interface ComponentEvent {
+  componentId: string;
+  componentName: string;
+}
+
+export interface ButtonPressedEvent {
+  componentId: string;
+  buttonId: string;
+}
+
+export function isTabsLayout(layout: Layout): layout is Extract<Layout, { bottomTabs: unknown }> {
+  return 'bottomTabs' in layout;
+}

@@ -1,0 +1,60 @@
+import { createElement, useState, type ChangeEvent } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { instantAt, timeOfDayAt, twoDigits } from './timeOfDay';
+import type { TimeDialogProps, TimePicker } from './timePicker.types';
+
+// A browser has no native time dialog: this stand-in is a card with the
+// browser's own time field and Cancel / OK, which closes and answers like
+// the phone's dialog. A tap beside the card dismisses it.
+
+function parse(text: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
+  const start = timeOfDayAt(value, timeZoneOffsetInMinutes);
+  const [text, setText] = useState(`${twoDigits(start.hours)}:${twoDigits(start.minutes)}`);
+  const dismiss = () => onAnswer({ type: 'dismissed' });
+  const choose = () => {
+    const time = parse(text);
+    // An emptied field carries no time: the overlay then only closes.
+    onAnswer(time ? { type: 'set', time: instantAt(value, timeZoneOffsetInMinutes, time) } : { type: 'set' });
+  };
+
+  return (
+    <Pressable accessibilityLabel="Close time dialog" style={styles.backdrop} onPress={dismiss}>
+      <Pressable style={styles.card}>
+        {createElement('input', {
+          type: 'time',
+          'aria-label': 'Time',
+          value: text,
+          onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+          style: { fontSize: 32, padding: 8, border: '1px solid #C4C4C4', borderRadius: 4 },
+        })}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={choose} style={styles.action}>
+            <Text style={styles.actionText}>OK</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export const timePicker = { TimeDialog } satisfies TimePicker;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, minWidth: 260 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingVertical: 16, paddingHorizontal: 12 },
+  actionText: { fontSize: 14, fontWeight: '600', color: '#3A425D' },
+});

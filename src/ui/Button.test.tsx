@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import Button from './Button';
+
+describe('Button', () => {
+  it.each([
+    ['Continue', 'CONTINUE'],
+    ['Fortsett', 'FORTSETT'],
+    ['Gå videre', 'GÅ VIDERE'],
+    ['Got it', 'GOT IT'],
+  ])('shows %j in capitals as %j', (title, shown) => {
+    render(<Button title={title} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(title)).toBeNull();
+  });
+
+  it('calls onPress on a press', () => {
+    const onPress = jest.fn();
+    render(<Button title="Next" onPress={onPress} testID="Next" />);
+    fireEvent.press(screen.getByTestId('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while loading shows only the spinner and still reacts to presses', () => {
+    const onPress = jest.fn();
+    render(<Button title="Login" loading onPress={onPress} />);
+    expect(screen.queryByText('LOGIN')).toBeNull();
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeBusy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an empty title shows no text', () => {
+    render(<Button />);
+    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('lays the caller style over its own', () => {
+    render(<Button title="Logout" style={{ backgroundColor: '#444' }} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#444', height: 64 });
+  });
+});

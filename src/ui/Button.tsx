@@ -1,0 +1,51 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLOR } from '../core/config';
+
+export interface ButtonProps {
+  title?: string;
+  onPress?: () => void;
+  /** Shows a spinner in place of the title; presses still arrive. */
+  loading?: boolean;
+  /** Marks a button at the bottom edge of a screen; it is drawn the same either way. */
+  bottom?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function doNothing() {}
+
+/** The app's one kind of large button: a filled bar with its title in capitals. */
+export default function Button({ title = '', onPress = doNothing, loading = false, style, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
+      onPress={onPress}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      {loading ? (
+        <ActivityIndicator color="#fff" testID="button-spinner" />
+      ) : title !== '' ? (
+        <Text style={styles.title}>{title.toUpperCase()}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 64,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.PRIMARY,
+  },
+  title: {
+    color: '#fff',
+    fontSize: 14,
+    fontWeight: '600',
+    letterSpacing: 2,
+  },
+});

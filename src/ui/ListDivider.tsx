@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+/** The hairline that lists draw between their rows. */
+export default function ListDivider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 24,
+    backgroundColor: '#D8D8D8',
+  },
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { updateLastNewAchievement } from '../../backend/stats';
+import { achievementsAtom, type Achievement } from '../../core/slices/achievements';
+import { translator } from '../../core/translator';
+import { Navigation } from '../../navigation/Navigation';
+import Button from '../Button';
+import LightBoxCard, { CardSection } from './LightBoxCard';
+import { DIMMED } from './overlayOptions';
+
+export interface LightBoxAchievementProps {
+  componentId: string;
+  achievementId: string;
+  onClose?: () => void;
+}
+
+function pictureOf(reward: Achievement, fileDir: string): string | undefined {
+  return reward.imagePath ? `file://${fileDir}${reward.imagePath}` : reward.image;
+}
+
+/** A reward the user has just earned; only Close closes it. */
+export default function LightBoxAchievementScreen({ componentId, achievementId, onClose }: LightBoxAchievementProps) {
+  const achievements = useAtomValue(achievementsAtom);
+  const reward: Achievement | undefined = achievements.achievements.byId[achievementId];
+  const closed = useRef(false);
+
+  const finish = () => {
+    closed.current = true;
+    onClose?.();
+    Navigation.dismissOverlay(componentId);
+  };
+
+  useEffect(() => {
+    // The slices are reset at logout while overlays outlive the root: a reward
+    // that is gone closes its overlay and clears the opener's flag, so that
+    // later rewards can still be shown.
+    if (reward || closed.current) return;
+    console.log('lightBoxAchievement.gone:', achievementId);
+    finish();
+  });
+
+  if (!reward) return null;
+
+  const close = () => {
+    if (typeof reward.achievedat === 'number') updateLastNewAchievement(reward.achievedat);
+    finish();
+  };
+  const picture = pictureOf(reward, achievements.fileDir);
+
+  return (
+    <LightBoxCard>
+      <CardSection>
+        <Text style={styles.gratz}>{translator.t('lightBoxAchievement.gratz')}</Text>
+        <Text style={styles.light}>{translator.t('lightBoxAchievement.unlocked')}</Text>
+        <Text style={styles.title}>{reward.title}</Text>
+        {picture ? <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} /> : null}
+        <Text style={styles.light}>{reward.description_achieved}</Text>
+        <Text style={styles.light}>{translator.t('lightBoxAchievement.goodJob')}</Text>
+      </CardSection>
+      <Button title={translator.t('lightBoxAchievement.close')} onPress={close} />
+    </LightBoxCard>
+  );
+}
+
+LightBoxAchievementScreen.options = DIMMED;
+
+const styles = StyleSheet.create({
+  gratz: {
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  title: {
+    fontSize: 20,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  light: {
+    fontSize: 15,
+    fontWeight: '300',
+    textAlign: 'center',
+    marginVertical: 6,
+  },
+  picture: {
+    width: 125,
+    height: 125,
+    marginVertical: 12,
+  },
+});

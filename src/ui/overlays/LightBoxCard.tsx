@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface LightBoxCardProps {
+  /** Called for a tap on the dimmed area around the card; absent, such taps do nothing. */
+  onPressOutside?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A white card across the window, 24 from its edges, in the vertical
+ * middle. Taps on the card itself never reach the area around it.
+ */
+export default function LightBoxCard({ onPressOutside, children }: LightBoxCardProps) {
+  return (
+    <Pressable testID="lightbox-outside" style={styles.outside} onPress={onPressOutside}>
+      <Pressable style={styles.card}>{children}</Pressable>
+    </Pressable>
+  );
+}
+
+export function CardSection({ children }: { children: ReactNode }) {
+  return <View style={styles.section}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  outside: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  section: {
+    alignItems: 'center',
+    padding: 24,
+  },
+});

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+
+import { DIMMED } from './overlayOptions';
+
+/** A spinner that blocks all input, the back button included, until its opener closes it. */
+export default function LightBoxLoadingScreen() {
+  useEffect(() => {
+    // Taking the press keeps the navigators below from handling it.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <View style={styles.window}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" testID="loading-spinner" />
+      </View>
+    </View>
+  );
+}
+
+LightBoxLoadingScreen.options = DIMMED;
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});

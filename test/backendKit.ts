@@ -1,0 +1,53 @@
+import { runInThisContext } from 'node:vm';
+
+import { startDevBackend, type DevBackend } from '../dev-backend/server';
+import { URL, setBackendBaseUrl } from '../src/core/config';
+
+// The stand-in backend for one test file, over loopback. The jest preset
+// puts a stub of the phone's fetch in place of the real one, so the file
+// gets Node's own fetch (from the worker's main context) while it runs.
+
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+
+export interface BackendKit {
+  /** The running stand-in; set from beforeAll on. */
+  readonly backend: DevBackend;
+  /** A bearer token of the demo account. */
+  demoToken(): string;
+}
+
+/** Call at the top of a test file: starts the stand-in before the tests, stops it after. */
+export function useDevBackend(): BackendKit {
+  let running: DevBackend | undefined;
+  let previousFetch: typeof fetch;
+  let previousBase: string;
+
+  beforeAll(async () => {
+    previousFetch = globalThis.fetch;
+    previousBase = URL.BASEURL;
+    globalThis.fetch = nodeFetch;
+    running = await startDevBackend({ port: 0 });
+    setBackendBaseUrl(running.url);
+  });
+
+  afterEach(() => {
+    running?.faults.clear();
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = previousFetch;
+    setBackendBaseUrl(previousBase);
+    await running?.close();
+  });
+
+  return {
+    get backend(): DevBackend {
+      if (!running) throw new Error('The stand-in backend runs only inside the tests of this file');
+      return running;
+    },
+    demoToken: () => {
+      if (!running) throw new Error('The stand-in backend runs only inside the tests of this file');
+      return running.state.issueToken('demo');
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// A main root of stand-in screens with the real overlay screens, drawn by
+// the real navigation layer, for tests of overlays, dialogs and deep links.
+import { act, render } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { SCREEN } from '../src/core/config';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import type { Screen } from '../src/navigation/layout';
+import { Navigation } from '../src/navigation/Navigation';
+import { registerScreens } from '../src/navigation/registerScreens';
+import { overlayStore } from '../src/navigation/registries';
+import LightBoxAchievementScreen from '../src/ui/overlays/LightBoxAchievementScreen';
+import LightBoxCompletedSmartGoalScreen from '../src/ui/overlays/LightBoxCompletedSmartGoalScreen';
+import LightBoxInfoScreen from '../src/ui/overlays/LightBoxInfoScreen';
+import LightBoxLoadingScreen from '../src/ui/overlays/LightBoxLoadingScreen';
+import LightBoxPickerScreen from '../src/ui/overlays/LightBoxPickerScreen';
+
+/** A screen that shows its own name and, when given, its `contentType`. */
+function standIn(name: string): Screen {
+  function StandIn(props: { contentType?: unknown }) {
+    return (
+      <View>
+        <Text>{`screen ${name}`}</Text>
+        {props.contentType !== undefined ? <Text>{`contentType ${String(props.contentType)}`}</Text> : null}
+      </View>
+    );
+  }
+  return StandIn as Screen;
+}
+
+export const overlayScreens = {
+  [SCREEN.LIGHTBOXACHIEVEMENT]: LightBoxAchievementScreen,
+  [SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL]: LightBoxCompletedSmartGoalScreen,
+  [SCREEN.LIGHTBOXINFO]: LightBoxInfoScreen,
+  [SCREEN.LIGHTBOX_LOADING]: LightBoxLoadingScreen,
+  [SCREEN.LIGHTBOXPICKER]: LightBoxPickerScreen,
+} as unknown as Record<string, Screen>;
+
+function table(): Record<string, Screen> {
+  const screens: Record<string, Screen> = {};
+  for (const name of Object.values(SCREEN)) screens[name] = standIn(name);
+  return { ...screens, ...overlayScreens };
+}
+
+const TAB_ROOTS = [
+  ['PLAN_STACK', SCREEN.PLAN],
+  ['TOOLBOX_STACK', SCREEN.TOOLBOX],
+  ['STATS_STACK', SCREEN.STATS],
+  ['SETTINGS_STACK', SCREEN.SETTINGS],
+] as const;
+
+/** Draws the app's navigator with the four tabs of the main root. */
+export async function renderMainRoot() {
+  registerScreens(table());
+  const view = render(<AppNavigator />);
+  await act(async () => {
+    await Navigation.setRoot({
+      root: {
+        bottomTabs: {
+          id: 'BOTTOM_TABS_ID',
+          children: TAB_ROOTS.map(([id, name]) => ({ stack: { id, children: [{ component: { name } }] } })),
+        },
+      },
+    });
+  });
+  return view;
+}
+
+/** Runs a navigation call and lets the navigators draw what it changed. */
+export async function navigate<T>(call: () => Promise<T> | T): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await call();
+  });
+  return result;
+}
+
+/** Removes every overlay a test left behind; overlays outlive roots and tests. */
+export function clearOverlays() {
+  act(() => overlayStore.set([]));
+}
