@@ -1,7 +1,7 @@
 // A main root of stand-in screens with the real overlay screens, drawn by
 // the real navigation layer, for tests of overlays, dialogs and deep links.
-import { act, render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { SCREEN } from '../src/core/config';
 import { AppNavigator } from '../src/navigation/AppNavigator';
@@ -14,14 +14,21 @@ import LightBoxCompletedSmartGoalScreen from '../src/ui/overlays/LightBoxComplet
 import LightBoxInfoScreen from '../src/ui/overlays/LightBoxInfoScreen';
 import LightBoxLoadingScreen from '../src/ui/overlays/LightBoxLoadingScreen';
 import LightBoxPickerScreen from '../src/ui/overlays/LightBoxPickerScreen';
+import CustomBottomBar from '../src/ui/CustomBottomBar';
 
-/** A screen that shows its own name and, when given, its `contentType`. */
+const TAB_ROOT_NAMES: string[] = [SCREEN.PLAN, SCREEN.TOOLBOX, SCREEN.STATS, SCREEN.SETTINGS];
+
+/**
+ * A screen that shows its own name and, when given, its `contentType`; the
+ * first screens of the tabs draw the app's tab bar at their bottom.
+ */
 function standIn(name: string): Screen {
   function StandIn(props: { contentType?: unknown }) {
     return (
       <View>
         <Text>{`screen ${name}`}</Text>
         {props.contentType !== undefined ? <Text>{`contentType ${String(props.contentType)}`}</Text> : null}
+        {TAB_ROOT_NAMES.includes(name) ? <CustomBottomBar /> : null}
       </View>
     );
   }
@@ -78,4 +85,26 @@ export async function navigate<T>(call: () => Promise<T> | T): Promise<T> {
 /** Removes every overlay a test left behind; overlays outlive roots and tests. */
 export function clearOverlays() {
   act(() => overlayStore.set([]));
+}
+
+/** The name of the one stack screen a person sees (covered screens and hidden tabs excluded). */
+export function shownScreen(): string {
+  const shown = screen.getAllByText(/^screen /);
+  if (shown.length !== 1) throw new Error(`expected one shown screen, got ${shown.length}`);
+  return String(shown[0].props.children).replace(/^screen /, '');
+}
+
+/** The top-bar title above the shown screen. */
+export function shownTitle(): string | undefined {
+  let node: ReactTestInstance | null = screen.getAllByText(/^screen /)[0];
+  while (node && node.type !== 'RNSScreen') node = node.parent;
+  const header = node?.findAll((child) => child.type === 'RNSScreenStackHeaderConfig', { deep: false })[0];
+  return header?.props.title;
+}
+
+/** The hardware back button, as the phone sends it. */
+export function pressHardwareBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 }

@@ -4,6 +4,9 @@
 
 export type RelaxationKind = 'INTRO' | 'SHORT' | 'LONG' | 'TIPS';
 
+/** What the bundler gives for a shipped audio file: an asset id on the phone, an address in the browser. */
+export type SoundModule = number | string;
+
 export const RELAXATION_SOUND_ASSETS = {
   'relax_no_intro.mp3': require('../../assets/sounds/relax_no_intro.mp3'),
   'relax_no_4min.mp3': require('../../assets/sounds/relax_no_4min.mp3'),
@@ -14,7 +17,7 @@ export const RELAXATION_SOUND_ASSETS = {
   'relax_dk_intro.mp3': require('../../assets/sounds/relax_dk_intro.mp3'),
   'relax_dk_3min.mp3': require('../../assets/sounds/relax_dk_3min.mp3'),
   'relax_dk_14min.mp3': require('../../assets/sounds/relax_dk_14min.mp3'),
-} as const;
+} as const satisfies Record<string, SoundModule>;
 
 export type RelaxationSoundFile = keyof typeof RELAXATION_SOUND_ASSETS;
 
@@ -45,8 +48,8 @@ export function relaxationTrackFor(language: string, kind: string): RelaxationSo
 }
 
 /** The bundled audio module a player loads for a track file name. */
-export function relaxationSoundAsset(file: string): number | undefined {
+export function relaxationSoundAsset(file: string): SoundModule | undefined {
   return Object.prototype.hasOwnProperty.call(RELAXATION_SOUND_ASSETS, file)
-    ? (RELAXATION_SOUND_ASSETS[file as RelaxationSoundFile] as number)
+    ? (RELAXATION_SOUND_ASSETS[file as RelaxationSoundFile] as SoundModule)
     : undefined;
 }

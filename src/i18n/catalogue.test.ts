@@ -2,13 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { getRelaxationSoundFile, setLocale, translator } from '../core/translator';
+import { da } from './da';
 import { en } from './en';
 import { nb } from './nb';
+import { nl } from './nl';
 import { CATALOGUE_GAPS } from './types';
 
 type Tree = { [key: string]: string | Tree };
 
-const CATALOGUES = { en, nb } as unknown as Record<'en' | 'nb', Tree>;
+type Code = 'nb' | 'da' | 'en' | 'nl';
+const CATALOGUES = { nb, da, en, nl } as unknown as Record<Code, Tree>;
+const OTHERS = ['da', 'en', 'nl'] as const;
+const ALL = ['nb', ...OTHERS] as const;
 
 function leafPaths(tree: Tree, prefix = ''): string[] {
   return Object.entries(tree).flatMap(([key, value]) => {
@@ -48,14 +53,14 @@ describe('key tree', () => {
     expect(leafPaths(CATALOGUES.nb)).toHaveLength(355);
   });
 
-  it.each(['en'] as const)('%s holds the Bokmål keys in the Bokmål order, less its listed gaps', (code) => {
+  it.each(OTHERS)('%s holds the Bokmål keys in the Bokmål order, less its listed gaps', (code) => {
     const gaps = new Set(CATALOGUE_GAPS[code]);
     const expected = leafPaths(CATALOGUES.nb).filter((p) => !gaps.has(p));
     expect(leafPaths(CATALOGUES[code])).toEqual(expected);
     for (const gap of gaps) expect(lookUp(CATALOGUES.nb, gap)).toEqual(expect.any(String));
   });
 
-  it.each(['en', 'nb'] as const)('%s has lowerCamelCase keys, one to four levels deep, and only texts as leaves', (code) => {
+  it.each(ALL)('%s has lowerCamelCase keys, one to four levels deep, and only texts as leaves', (code) => {
     for (const keyPath of leafPaths(CATALOGUES[code])) {
       const parts = keyPath.split('.');
       expect(parts.length).toBeLessThanOrEqual(4);
@@ -75,9 +80,12 @@ describe('keys the code asks for', () => {
     });
   }
 
-  // t('a.b'), translator.t("a.b"), t(`rewards.category.${id}`) and key tables such as { titleKey: 'a.b' }.
+  // t('a.b'), translator.t("a.b") and t(`rewards.category.${id}`); key tables hold dotted paths
+  // such as 'tabBar.plan' or entries such as { titleKey: 'next' }.
   const CALL = /\bt\(\s*(['"`])((?:(?!\1)[^\\\n])*)\1/g;
   const TABLE_ENTRY = /\b\w*[kK]ey\s*:\s*(['"])([A-Za-z0-9.]+)\1/g;
+  const DOTTED = /(['"])([a-z][A-Za-z]*(?:\.[a-z][A-Za-z0-9]*)+)\1/g;
+  const isGroup = (name: string) => typeof lookUp(CATALOGUES.nb, name) === 'object';
 
   const found: { file: string; key: string; built: boolean }[] = [];
   for (const file of sourceFiles(srcRoot)) {
@@ -93,17 +101,24 @@ describe('keys the code asks for', () => {
         found.push({ file: rel, key: match[2], built: false });
       }
     }
+    for (const match of text.matchAll(DOTTED)) {
+      if (isGroup(match[2].split('.')[0])) found.push({ file: rel, key: match[2], built: false });
+    }
   }
 
-  it.each(['en', 'nb'] as const)('every fixed key resolves to a text in %s, or is one of its listed gaps', (code) => {
+  it('finds the lookups of the screens already written', () => {
+    expect(found.length).toBeGreaterThan(0);
+  });
+
+  it.each(ALL)('every fixed key resolves to a text in %s, or is one of its listed gaps', (code) => {
     const unresolved = found
       .filter((f) => !f.built)
       .filter((f) => typeof lookUp(CATALOGUES[code], f.key) !== 'string' && !CATALOGUE_GAPS[code].includes(f.key))
       .map((f) => `${f.file}: ${f.key}`);
-    expect(unresolved).toEqual([]);
+    expect([...new Set(unresolved)]).toEqual([]);
   });
 
-  it.each(['en', 'nb'] as const)('every key built from a fixed beginning starts at a group of %s', (code) => {
+  it.each(ALL)('every key built from a fixed beginning starts at a group of %s', (code) => {
     const unresolved = found
       .filter((f) => f.built)
       .filter((f) => {
@@ -111,7 +126,7 @@ describe('keys the code asks for', () => {
         return group !== '' && typeof lookUp(CATALOGUES[code], group) !== 'object';
       })
       .map((f) => `${f.file}: ${f.key}`);
-    expect(unresolved).toEqual([]);
+    expect([...new Set(unresolved)]).toEqual([]);
   });
 });
 

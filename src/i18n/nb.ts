@@ -10,7 +10,7 @@ export const nb: NbCatalogue = {
   },
   introOne:
     "Velkommen til Quovar! Appen hjelper deg med å håndtere plagene du har nå, komme tilbake i jobb og redusere risikoen for nye episoder med muskel- og skjelettplager.",
-  introTwo: "Lær å håndtere smertene, og bli kjent med de små tingene som betyr mye på lang sikt.",
+  introTwo: "Lær å leve med muskel- og skjelettplager, og bli kjent med de små tingene som betyr mye på lang sikt.",
   introThree: "Treningsprogrammet ditt tilpasses hver uke ut fra hvordan du gjennomfører øvelsene og hva du mestrer.",
   continue: "Fortsett",
   authWelcome: "Velkommen til Quovar. Velg hvordan du vil logge inn",
@@ -350,7 +350,7 @@ export const nb: NbCatalogue = {
           "Retningslinjene anbefaler at personer med muskel- og skjelettplager holder seg fysisk aktive, trener og lærer mer om plagene og hvordan de kan håndtere dem. Sengeleie og det å unngå aktivitet anbefales ikke.\n\nSlike aktiviteter holder kroppen sterk og bevegelig, reduserer smertene over tid og gjør det lettere å fortsette med hverdagen, jobben og det du liker å gjøre.\n\nQuovar støtter egenmestring gjennom tre hoveddeler: 1) et daglig skrittmål som holder deg aktiv, 2) et treningsprogram som tilpasses deg hver uke, og 3) korte, daglige kunnskapsmeldinger om plagene og hvordan du kan håndtere dem.",
         title3: "Hvordan kan Quovar hjelpe deg?",
         text3:
-          "Quovar er laget for å hjelpe deg å håndtere plagene dine selv. Appen gir deg en ukeplan med et daglig skrittmål, øvelser og korte kunnskapsmeldinger.\n\nAnbefalingene i planen er tilpasset deg. De bygger på det du forteller om plagene og aktivitetsnivået ditt, og på hvordan du mestrer øvelsene.\n\nÉn gang i uken svarer du på noen spørsmål om hvordan den siste uken har gått. Jo mer nøyaktige og ærlige svarene dine er, desto bedre kan Quovar justere planen, slik at den passer behovene dine og hjelper deg videre i ditt eget tempo.",
+          "Quovar er laget for å hjelpe deg å håndtere muskel- og skjelettplagene dine selv. Appen gir deg en ukeplan med et daglig skrittmål, øvelser og korte kunnskapsmeldinger.\n\nAnbefalingene i planen er tilpasset deg. De bygger på det du forteller om plagene og aktivitetsnivået ditt, og på hvordan du mestrer øvelsene.\n\nÉn gang i uken svarer du på noen spørsmål om hvordan den siste uken har gått. Jo mer nøyaktige og ærlige svarene dine er, desto bedre kan Quovar justere planen, slik at den passer behovene dine og hjelper deg videre i ditt eget tempo.",
         title4: "Fysisk aktivitet og smerte",
         text4:
           "Å holde seg fysisk aktiv er noe av det beste du kan gjøre ved muskel- og skjelettplager. Aktivitet holder muskler og ledd i gang, bedrer blodsirkulasjonen og frigjør kroppens egne smertelindrende stoffer. Å gå tur er en enkel og trygg måte å begynne på.\n\nDet er normalt å kjenne noe smerte når du er aktiv, og det betyr ikke at du skader deg. Prøv å finne en balanse: gjør det du klarer, og hvis smertene blir mye verre, kan du trappe litt ned i stedet for å stoppe helt.\n\nNår plagene har roet seg, er regelmessig trening fortsatt viktig. De som fortsetter å trene etter en periode med plager, har lavere risiko for at plagene kommer tilbake.",
@@ -386,7 +386,7 @@ export const nb: NbCatalogue = {
           "Quovar hjelper deg å regulere aktivitet og trening. Det daglige skrittmålet og treningsprogrammet justeres hver uke ut fra tilbakemeldingene dine, slik at belastningen øker gradvis og i et tempo som passer deg.\n\nFor å få mest mulig ut av programmet anbefaler vi at du gjør øvelsene minst tre ganger i uken, og at du holder det gående også i uker der fremgangen føles langsom.",
         title6: "Er mer alltid bedre?",
         text6:
-          "Flere skritt er ikke alltid bedre for plagene dine. Går du mye lenger enn du er vant til, kan smertene øke, særlig i starten. Det er bedre å øke antall skritt gradvis, for eksempel med noen hundre skritt per dag hver uke, til du når et daglig mål som passer for deg. Det daglige skrittmålet ditt er satt med dette i tankene, og det oppdateres hver uke.",
+          "Flere skritt er ikke alltid bedre når du har muskel- og skjelettplager. Går du mye lenger enn du er vant til, kan smertene øke, særlig i starten. Det er bedre å øke antall skritt gradvis, for eksempel med noen hundre skritt per dag hver uke, til du når et daglig mål som passer for deg. Det daglige skrittmålet ditt er satt med dette i tankene, og det oppdateres hver uke.",
       },
     },
     selfManagement: {
@@ -395,7 +395,7 @@ export const nb: NbCatalogue = {
       info: {
         title1: "Hva er egenmestring?",
         text1:
-          "Egenmestring betyr å ta aktivt del i å ta vare på egen helse. Det handler om å lære hva du selv kan gjøre for å redusere plagene og hvor mye de påvirker hverdagen din. Helsepersonell kan gi deg råd og støtte, men det er du som lever med plagene hver dag, og derfor har du den viktigste rollen.\n\nEgenmestring betyr ikke at du må klare deg alene. Det betyr at du tar styringen, og at du vet når og hvor du kan få hjelp.",
+          "Egenmestring ved muskel- og skjelettplager betyr å ta aktivt del i å ta vare på egen helse. Det handler om å lære hva du selv kan gjøre for å redusere plagene og hvor mye de påvirker hverdagen din. Helsepersonell kan gi deg råd og støtte, men det er du som lever med plagene hver dag, og derfor har du den viktigste rollen.\n\nEgenmestring betyr ikke at du må klare deg alene. Det betyr at du tar styringen, og at du vet når og hvor du kan få hjelp.",
         title2: "Å beholde en positiv holdning",
         text2:
           "Måten du tenker på plagene dine, påvirker hvordan du har det og hva du gjør. Bekymring for smertene, eller frykt for at aktivitet skal gjøre dem verre, kan føre til at du unngår ting som faktisk er bra for deg. Prøv å rette oppmerksomheten mot det du kan gjøre, og ikke mot det du ikke kan. Sett deg små, realistiske mål, og legg merke til når du når dem.\n\nDet kan også hjelpe å snu negative tanker. I stedet for å tenke «Kroppen min er ødelagt, jeg klarer ingenting», kan du tenke «Jeg har vondt i dag, men jeg kan fortsatt gå en kort tur, og det kommer til å bli bedre».",

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isValidElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { emit } from './events';
 import type { TopBarButton } from './options';
@@ -26,8 +27,10 @@ export function TopBarButtons({ buttons, componentId, fallbackColor }: Props) {
             onPress={() => emit('buttonPressed', { componentId, buttonId: button.id })}
             style={[styles.button, !enabled && styles.disabled]}
           >
-            {button.icon ? (
-              <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+            {isValidElement(button.icon) ? (
+              button.icon
+            ) : button.icon ? (
+              <Image source={button.icon as ImageSourcePropType} style={[styles.icon, { tintColor: color }]} />
             ) : (
               <Text style={[styles.text, { color }]}>{button.text}</Text>
             )}

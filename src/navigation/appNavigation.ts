@@ -1,8 +1,14 @@
 import { useEffect, useRef } from 'react';
 
+import { SCREEN } from '../core/config';
+import { translator } from '../core/translator';
+import { Dialog } from '../ui/Dialog';
 import type { Subscription } from './events';
 import type { ButtonPressedEvent, ComponentEvent } from './layout';
 import { Navigation } from './Navigation';
+import type { NavigationOptions } from './options';
+
+export { Dialog };
 
 /** The toolbox tab's stack id; in Navigation calls it stands for that stack's first screen. */
 export const TOOLBOX_STACK = 'TOOLBOX_STACK';
@@ -35,4 +41,92 @@ export function useComponentDidAppear(handler: (event: ComponentEvent) => void, 
 
 export function useComponentDidDisappear(handler: (event: ComponentEvent) => void, componentId: string): void {
   useOwnEvent(hub.registerComponentDidDisappearListener, handler, componentId);
+}
+
+// Toolbox deep links: each leaves the toolbox stack as its list with the
+// tool's pages above it, then shows the toolbox tab. They never write the tab
+// bar's own choice (selectedTabAtom), which keeps marking the tab last chosen.
+
+const BOTTOM_TABS_ID = 'BOTTOM_TABS_ID';
+const TOOLBOX_TAB_INDEX = 1;
+
+export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution';
+
+interface ToolboxPage {
+  name: string;
+  title: string;
+  passProps?: Record<string, unknown>;
+}
+
+function deepLinkOptions(title: string): NavigationOptions {
+  return { animations: { push: { enabled: false } }, topBar: { title: { text: title } } };
+}
+
+async function popToolboxToRoot(): Promise<void> {
+  console.log('app.popToolboxToRoot');
+  try {
+    await Navigation.popToRoot(TOOLBOX_STACK, { animations: { pop: { enabled: false } } });
+  } catch (error) {
+    console.log('app.popToolboxToRoot.err:', error);
+  }
+}
+
+function switchBottomTabsToToolbox(): void {
+  console.log('app.switchBottomTabsToToolbox');
+  Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: TOOLBOX_TAB_INDEX } });
+}
+
+async function openInToolbox(stepLine: string, pages: () => ToolboxPage[]): Promise<void> {
+  await popToolboxToRoot();
+  console.log(stepLine);
+  // Titles are looked up only now, in the language current at this step.
+  for (const page of pages()) {
+    await Navigation.push(TOOLBOX_STACK, {
+      component: { name: page.name, passProps: page.passProps, options: deepLinkOptions(page.title) },
+    });
+  }
+  switchBottomTabsToToolbox();
+}
+
+export function showPainReliefExercises(): Promise<void> {
+  return openInToolbox('app.pushToolboxPainRelief', () => [
+    { name: SCREEN.TOOLBOXPAINRELIEF, title: translator.t('toolboxPainRelief.navTitle') },
+    { name: SCREEN.TOOLBOXPAINRELIEFEXERCISES, title: translator.t('toolboxPainRelief.painReliefExercisesTitle') },
+  ]);
+}
+
+export function showToolSleepReminder(): Promise<void> {
+  return openInToolbox('app.pushToolboxTools', () => [
+    { name: SCREEN.TOOLBOXSLEEPREMINDER, title: translator.t('toolboxSleepReminder.navTitle') },
+  ]);
+}
+
+export function showToolRelaxation(): Promise<void> {
+  return openInToolbox('app.pushToolboxTools', () => [
+    { name: SCREEN.TOOLBOXRELAXATION, title: translator.t('toolboxTools.relaxationTitle') },
+  ]);
+}
+
+export function showToolGoalSetting(): Promise<void> {
+  return openInToolbox('app.pushToolboxTools', () => [
+    { name: SCREEN.TOOLBOXGOALSETTING, title: translator.t('toolboxTools.goalSettingTitle') },
+  ]);
+}
+
+/** `title` comes already looked up; `contentType` reaches the page unchanged. */
+export function showToolboxInformation(title: string, contentType: ToolboxInfoContentType): Promise<void> {
+  return openInToolbox('app.pushToolboxInformation', () => [
+    { name: SCREEN.TOOLBOXABOUTLBP, title: translator.t('toolboxAboutLBP.navTitle') },
+    { name: SCREEN.TOOLBOXINFO, title, passProps: { contentType } },
+  ]);
+}
+
+/** Shows the loading overlay; resolves to the id to dismiss it by. */
+export function showLoadingOverlay(): Promise<string> {
+  return Dialog.showLoader();
+}
+
+/** Removes every overlay with that id. */
+export function dismissOverlay(id: string): Promise<string> {
+  return Dialog.dismissLoader(id);
 }

@@ -1,9 +1,11 @@
+import { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 export interface TopBarButton {
   id: string;
   text?: string;
-  icon?: ImageSourcePropType;
+  /** A bitmap, tinted in the button's colour, or a drawn picture. */
+  icon?: ImageSourcePropType | ReactElement;
   color?: string;
   /** Only `false` disables the button. */
   enabled?: boolean;
@@ -49,6 +51,8 @@ export const OPTIONS_PARAM = '__navigationOptions';
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  // A drawn picture is a value, never merged field by field.
+  if (isValidElement(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

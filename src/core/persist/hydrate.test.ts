@@ -411,6 +411,17 @@ describe('bad stored files', () => {
     expect(storedFile(app)._persist).toEqual({ version: 6, rehydrated: true });
   });
 
+  it('logs no part of an unreadable file, where an old token may sit', async () => {
+    const legacy = atVersion(undefined);
+    const damaged = legacy.replace('legacy-token-123', 'legacy-token-123"x');
+    const app = freshApp();
+    await start(app, damaged);
+    expect(loggedErrors('persist.hydrate.err:').length).toBeGreaterThan(0);
+    expect(JSON.stringify((console.warn as jest.Mock).mock.calls.map((call) => call.map(String)))).not.toContain(
+      'legacy-token',
+    );
+  });
+
   it('keeps one copy only, replaced by the next unreadable file', async () => {
     const app = freshApp();
     await start(app, 'first bad');

@@ -40,6 +40,17 @@ export interface DecodedState {
   damagedMembers: string[];
 }
 
+// The engine's parse errors quote the text around the fault, and an older
+// file may still hold the bearer token there; the log gets only the place.
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    const position = /position (\d+)/.exec(String(error))?.[1];
+    throw new Error(`${what} is not valid JSON (${text.length} characters${position ? `, fault at ${position}` : ''})`);
+  }
+}
+
 /**
  * Decodes the file's text. A text that is not a JSON object throws: the
  * file as a whole is unreadable. A single member whose value is not a JSON
@@ -47,7 +58,7 @@ export interface DecodedState {
  * others (the queued uploads above all).
  */
 export function decodeStoredState(text: string): DecodedState {
-  const outer: unknown = JSON.parse(text);
+  const outer = parseJson(text, 'stored state');
   if (!isRecord(outer)) throw new Error('stored state is not a JSON object');
   const object: StoredObject = {};
   const damagedMembers: string[] = [];
@@ -60,8 +71,8 @@ export function decodeStoredState(text: string): DecodedState {
       // defineProperty, so that a member named "__proto__" stays a plain
       // (ignored) member instead of replacing this object's prototype.
       Object.defineProperty(object, key, { value: JSON.parse(value), enumerable: true, writable: true, configurable: true });
-    } catch (error) {
-      damagedMembers.push(`member ${key} is not a JSON text: ${String(error)}`);
+    } catch {
+      damagedMembers.push(`member ${key} is not a JSON text`);
     }
   }
   return { object, damagedMembers };

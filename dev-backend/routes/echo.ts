@@ -3,7 +3,7 @@ import { defineRoutes, ok } from '../router';
 // An authenticated route for the request layer's own tests: it answers a
 // GET with what it saw and any other method with the JSON body it was sent.
 
-export const testRoutes = defineRoutes(
+export const echoRoutes = defineRoutes(
   (['GET', 'POST', 'PUT'] as const).map((method) => ({
     method,
     path: '/test/echo',

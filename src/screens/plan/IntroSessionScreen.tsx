@@ -1,0 +1,10 @@
+import { SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function IntroSessionScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.INTROSESSION} actions={['completeIntroSession']} />;
+}
+
+IntroSessionScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'light', backgroundColor: 'transparent' }, topBar: { visible: false } } satisfies NavigationOptions;

@@ -1,0 +1,10 @@
+import { COLOR, SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function PlanScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.PLAN} tabs />;
+}
+
+PlanScreen.options = { statusBar: { style: 'light', backgroundColor: COLOR.PRIMARY }, topBar: { visible: false } } satisfies NavigationOptions;

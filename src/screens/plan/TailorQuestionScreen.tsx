@@ -1,0 +1,10 @@
+import { SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function TailorQuestionScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.TAILORQUESTION} actions={['finishWeeklyReview']} />;
+}
+
+TailorQuestionScreen.options = { popGesture: false, layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { noBorder: true, alignment: 'center', background: { color: '#fff' }, title: { color: '#222' }, rightButtons: [{ id: 'explain', text: '?', color: '#444' }] } } satisfies NavigationOptions;

@@ -1,0 +1,10 @@
+import { SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function OfflineScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.OFFLINE} />;
+}
+
+OfflineScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;

@@ -1,0 +1,10 @@
+import { SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function ToolboxRelaxationTimerScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.TOOLBOXRELAXATIONTIMER} />;
+}
+
+ToolboxRelaxationTimerScreen.options = { layout: { componentBackgroundColor: '#3a425d' }, statusBar: { style: 'light', backgroundColor: '#3a425d' }, topBar: { alignment: 'center', noBorder: true, background: { color: '#3a425d' }, title: { color: '#fff' }, leftButtons: [{ id: 'cancel', text: '✕', color: '#fff' }] } } satisfies NavigationOptions;

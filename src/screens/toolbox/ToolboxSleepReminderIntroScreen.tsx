@@ -1,0 +1,10 @@
+import { SCREEN } from '../../core/config';
+import type { ScreenProps } from '../../navigation/layout';
+import type { NavigationOptions } from '../../navigation/options';
+import { Placeholder } from '../../navigation/Placeholder';
+
+export function ToolboxSleepReminderIntroScreen(_props: ScreenProps) {
+  return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERINTRO} />;
+}
+
+ToolboxSleepReminderIntroScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', text: '✕' }] } } satisfies NavigationOptions;
