@@ -296,7 +296,7 @@ export const en = {
     continue: "CONTINUE",
   },
   lightBoxInfoText:
-    "Enter the username you received when you registered for Mirelon. If you have not received one yet, please contact the institution you are in contact with.\n\nMail:\nsupport@example.org",
+    "Enter the username you received when you registered for Mirelon. If you have not received one yet, please contact the institution you have been in touch with.\n\nMail:\nsupport@example.org",
   gotIt: "Got it",
   sunday: "Sunday",
   monday: "Monday",

@@ -295,7 +295,7 @@ export const nb: NbCatalogue = {
     continue: "FORTSETT",
   },
   lightBoxInfoText:
-    "Skriv inn brukernavnet du fikk da du registrerte deg for Quovar. Har du ikke fått et brukernavn ennå, kan du ta kontakt med institusjonen du har vært i kontakt med.\n\nMail:\nquovar-support@example.org",
+    "Skriv inn brukernavnet du fikk da du registrerte deg for Quovar. Har du ikke fått et brukernavn ennå, kan du henvende deg til institusjonen du har vært i kontakt med.\n\nMail:\nquovar-support@example.org",
   gotIt: "Forstått",
   sunday: "Søndag",
   monday: "Mandag",
@@ -368,7 +368,7 @@ export const nb: NbCatalogue = {
           "Aktivitetsregulering handler om å finne et aktivitetsnivå du klarer både på gode og dårlige dager, og så øke det sakte. Mange gjør for mye på de gode dagene og må hvile i flere dager etterpå. Et slikt mønster med topper og bunner kan gjøre plagene vanskeligere å håndtere. Finn heller et nivå du kan holde hver dag, også når plagene er verre, og bruk det som utgangspunkt.\n\nEt eksempel med skritt: Du går vanligvis omtrent 3000 skritt om dagen. En god dag går du 10000 skritt, og de neste to dagene har du så vondt at du nesten ikke går i det hele tatt. En bedre plan ville vært å gå 3500 skritt hver dag i en uke, og deretter legge til noen hundre skritt hver uke.\n\nEt eksempel med øvelser: Du gjør vanligvis 10 repetisjoner av en øvelse. En dag føler du deg bra og gjør 30. Dagen etter har du vondt, og du dropper øvelsene resten av uken.\n\nÅ gå fra 10 til 12 repetisjoner ville vært et tryggere steg.",
         title3: "Tips for å regulere aktiviteter",
         text3:
-          "Begynn med å finne utgangspunktet ditt: hvor mye av en aktivitet du klarer de fleste dager uten at plagene blir mye verre. Du kan finne det ved å notere i noen dager hvor lenge eller hvor mye du klarer, og så regne ut gjennomsnittet.\n\nØk aktiviteten gradvis fra dette utgangspunktet, for eksempel med omtrent en tidel hver uke. Små økninger gir kroppen tid til å tilpasse seg og gjør tilbakefall mindre sannsynlige. Det kan hjelpe å skrive ned hva du gjør og hvordan kroppen reagerer, slik at du ser fremgangen din. Disse rådene kan hjelpe deg på veien:",
+          "Begynn med å finne utgangspunktet ditt: hvor mye av en aktivitet du klarer de fleste dager uten at plagene blir mye verre. Du kan finne det ved å notere i noen dager hvor lenge eller hvor mye du klarer, og så regne ut gjennomsnittet.\n\nØk aktiviteten gradvis fra dette utgangspunktet, for eksempel med omtrent en tidel hver uke. Små økninger gir kroppen tid til å tilpasse seg og gir mindre risiko for tilbakefall. Det kan hjelpe å skrive ned hva du gjør og hvordan kroppen reagerer, slik at du ser fremgangen din. Disse rådene kan hjelpe deg på veien:",
         bullet1: "Planlegg: bestem hva du skal gjøre hver dag og hver uke, og prøv å holde deg til planen.",
         bullet2:
           "Del opp aktivitetene: i stedet for å gjøre alt husarbeidet eller hagearbeidet på én gang, kan du dele det opp i kortere økter fordelt over dagen eller uken, med lettere oppgaver innimellom.",
@@ -414,11 +414,11 @@ export const nb: NbCatalogue = {
         title1: "Dette bør du være oppmerksom på",
         text1:
           "Quovar erstatter ikke undersøkelse og behandling hos lege eller fysioterapeut. Kontakt lege med en gang hvis du har noen av disse symptomene:",
-        bullet1: "Nummenhet i skrittet, rundt kjønnsorganene eller på setet",
-        bullet2: "Problemer med å late vannet, eller at du ikke klarer å late vannet",
+        bullet1: "Nummenhet i skrittet, rundt kjønnsorganene eller rundt endetarmsåpningen",
+        bullet2: "Problemer med å tisse, eller at du ikke får tisset i det hele tatt",
         bullet3: "Tap av kontroll over avføring eller luft",
         bullet4: "Smerter som ikke lindres av hvile, eller som er verst om natten",
-        bullet5: "Plutselig tap av muskelkontroll i bena",
+        bullet5: "Plutselig kraftsvikt eller tap av kontroll over musklene i bena",
         bullet6: "Uutholdelige smerter som stråler ned i ett eller begge bena",
         text2:
           "Disse symptomene kan være tegn på en alvorlig tilstand som krever rask medisinsk hjelp. Kontakt fastlegen eller legevakten med en gang.",

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,7 +50,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       pointerEvents="auto"
     >
       <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
-        <ScreenView {...entry.passProps} componentId={entry.id} />
+        {createElement(ScreenView, { ...entry.passProps, componentId: entry.id })}
       </SafeAreaView>
     </View>
   );

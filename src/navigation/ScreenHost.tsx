@@ -34,7 +34,9 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
   const liveRef = useRef(liveOptions);
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  useLayoutEffect(() => {
+    focusedRef.current = focused;
+  }, [focused]);
 
   useLayoutEffect(() => {
     const merge = (options: NavigationOptions) => {

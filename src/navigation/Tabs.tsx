@@ -27,7 +27,9 @@ function TabContent({ layout, registersHandle }: { layout: StackLayout; register
 
 export function Tabs({ layout }: { layout: { children: { stack: StackLayout }[] } }) {
   const names = tabNamesOf(layout.children);
-  navigators.tabNames = names;
+  useLayoutEffect(() => {
+    navigators.tabNames = names;
+  });
   return (
     <BottomTabs.Navigator
       initialRouteName={names[0]}

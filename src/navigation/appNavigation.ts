@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { SCREEN } from '../core/config';
 import { translator } from '../core/translator';
@@ -22,7 +22,9 @@ function useOwnEvent<E extends { componentId: string }>(
 ): void {
   // The latest drawing's handler sees the screen's current properties and state.
   const latest = useRef(handler);
-  latest.current = handler;
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
   useEffect(() => {
     const subscription = register((event) => {
       if (event.componentId === componentId) latest.current(event);

@@ -26,8 +26,10 @@ export interface ScreenProps {
   componentId: string;
 }
 
-/** A screen of the table: a view with optional static options. */
-export type Screen = ComponentType<ScreenProps & Record<string, unknown>> & { options?: StaticOptions };
+/** A screen of the table: a view with optional static options. Its other
+ * properties are whatever its openers pass, so they are not checked here. */
+ 
+export type Screen = ComponentType<any> & { options?: StaticOptions };
 
 export interface ComponentEvent {
   componentId: string;

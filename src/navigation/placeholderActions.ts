@@ -4,7 +4,7 @@
 import { store } from '../core/store';
 import { achievementsAtom, initialAchievementsState } from '../core/slices/achievements';
 import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
-import { authAtom, initialAuthState } from '../core/slices/auth';
+import { authAtom, initialAuthState, type AuthState } from '../core/slices/auth';
 import { circlesAtom, createInitialCirclesState } from '../core/slices/circles';
 import { educationsAtom, initialEducationsState } from '../core/slices/educations';
 import { exercisesAtom, initialExercisesState } from '../core/slices/exercises';
@@ -20,13 +20,7 @@ export const DEMO_ACCOUNT = {
   password: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'demo1234',
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return value !== null && typeof value === 'object' ? (value as Fields) : {};
-}
-
-function updateAuth(change: Fields): void {
+function updateAuth(change: Partial<AuthState>): void {
   store.set(authAtom, (auth) => ({ ...auth, ...change }));
 }
 
@@ -56,11 +50,7 @@ export function finishLoading(): void {
 export function completeIntroSession(): void {
   store.set(planAtom, (plan) => ({ ...plan, shouldUpdateStepGoal: false }));
   updateAuth({ shouldShowLoading: true });
-  store.set(userAtom, (user) => ({
-    ...user,
-    hideIntroSession: true,
-    info: { ...fieldsOf(fieldsOf(user).info), lastUpdated: Date.now() },
-  }));
+  store.set(userAtom, (user) => ({ ...user, hideIntroSession: true, info: { ...user.info, lastUpdated: Date.now() } }));
 }
 
 export function finishWeeklyReview(): void {
@@ -69,8 +59,7 @@ export function finishWeeklyReview(): void {
 }
 
 export function logout(): void {
-  const user = fieldsOf(store.get(userAtom));
-  const info = fieldsOf(user.info);
+  const user = store.get(userAtom);
   store.set(authAtom, initialAuthState);
   store.set(achievementsAtom, initialAchievementsState);
   store.set(activitiesAtom, initialActivitiesState);
@@ -81,12 +70,11 @@ export function logout(): void {
   store.set(statsAtom, initialStatsState);
   store.set(tailoringAtom, initialTailoringState);
   store.set(toolboxAtom, initialToolboxState);
-  const initialInfo = fieldsOf(fieldsOf(initialUserState).info);
   store.set(userAtom, {
     ...initialUserState,
-    info: { ...initialInfo, language: info.language ?? initialInfo.language },
-    pushToken: user.pushToken ?? fieldsOf(initialUserState).pushToken,
-  } as typeof initialUserState);
+    info: { ...initialUserState.info, language: user.info.language },
+    pushToken: user.pushToken,
+  });
 }
 
 export const placeholderActions = {

@@ -47,11 +47,11 @@ import { ToolboxSleepReminderIntroScreen } from '../screens/toolbox/ToolboxSleep
 import { ToolboxSleepReminderScreen } from '../screens/toolbox/ToolboxSleepReminderScreen';
 import { ToolboxSleepReminderTimeScreen } from '../screens/toolbox/ToolboxSleepReminderTimeScreen';
 import { ToolboxToolsScreen } from '../screens/toolbox/ToolboxToolsScreen';
-import { LightBoxAchievementScreen } from '../ui/overlays/LightBoxAchievementScreen';
-import { LightBoxCompletedSmartGoalScreen } from '../ui/overlays/LightBoxCompletedSmartGoalScreen';
-import { LightBoxInfoScreen } from '../ui/overlays/LightBoxInfoScreen';
-import { LightBoxLoadingScreen } from '../ui/overlays/LightBoxLoadingScreen';
-import { LightBoxPickerScreen } from '../ui/overlays/LightBoxPickerScreen';
+import LightBoxAchievementScreen from '../ui/overlays/LightBoxAchievementScreen';
+import LightBoxCompletedSmartGoalScreen from '../ui/overlays/LightBoxCompletedSmartGoalScreen';
+import LightBoxInfoScreen from '../ui/overlays/LightBoxInfoScreen';
+import LightBoxLoadingScreen from '../ui/overlays/LightBoxLoadingScreen';
+import LightBoxPickerScreen from '../ui/overlays/LightBoxPickerScreen';
 import type { Screen } from './layout';
 
 /** Which screen draws each screen name, in the order the stacks declare them. */

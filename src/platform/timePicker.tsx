@@ -34,6 +34,9 @@ function Stepper({ label, value, range, onChange }: { label: string; value: numb
   );
 }
 
+// A tap on the card itself stays there instead of reaching the area around it.
+function keepOnCard() {}
+
 function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
   const [time, setTime] = useState<TimeOfDay>(() => timeOfDayAt(value, timeZoneOffsetInMinutes));
   const dismiss = () => onAnswer({ type: 'dismissed' });
@@ -42,7 +45,7 @@ function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProp
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable accessibilityLabel="Close time dialog" style={styles.backdrop} onPress={dismiss}>
-        <Pressable style={styles.card}>
+        <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
           <View style={styles.clock}>
             <Stepper label="hours" value={time.hours} range={24} onChange={(hours) => setTime({ ...time, hours })} />
             <Text style={styles.digits}>:</Text>

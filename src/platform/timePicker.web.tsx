@@ -16,6 +16,9 @@ function parse(text: string): { hours: number; minutes: number } | null {
   return hours < 24 && minutes < 60 ? { hours, minutes } : null;
 }
 
+// A tap on the card itself stays there instead of reaching the area around it.
+function keepOnCard() {}
+
 function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
   const start = timeOfDayAt(value, timeZoneOffsetInMinutes);
   const [text, setText] = useState(`${twoDigits(start.hours)}:${twoDigits(start.minutes)}`);
@@ -28,7 +31,7 @@ function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProp
 
   return (
     <Pressable accessibilityLabel="Close time dialog" style={styles.backdrop} onPress={dismiss}>
-      <Pressable style={styles.card}>
+      <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
         {createElement('input', {
           type: 'time',
           'aria-label': 'Time',

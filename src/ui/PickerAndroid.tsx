@@ -25,6 +25,9 @@ function choicesOf<T>(children: ReactNode): PickerItemProps<T>[] {
     .map((child) => child.props);
 }
 
+// A tap on the card itself stays there instead of reaching the area around it.
+function keepOnCard() {}
+
 /**
  * A label of the caller's own that opens a list of choices. Only the label
  * itself takes the tap, so controls beside it keep theirs.
@@ -44,7 +47,7 @@ function PickerAndroid<T>({ renderPicker, selectedValue, onValueChange, children
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable style={styles.card}>
+          <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
             <ScrollView>
               {choices.map((choice) => {
                 const selected = Object.is(choice.value, selectedValue);

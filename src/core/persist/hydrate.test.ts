@@ -412,13 +412,14 @@ describe('bad stored files', () => {
   });
 
   it('logs no part of an unreadable file, where an old token may sit', async () => {
-    const legacy = atVersion(undefined);
-    const damaged = legacy.replace('legacy-token-123', 'legacy-token-123"x');
+    // Hand edits and foreign writers leave files like this; the engine's own
+    // message would quote the text around the fault.
+    const damaged = '{"auth":{"token":legacy-token-123}}';
     const app = freshApp();
     await start(app, damaged);
     expect(loggedErrors('persist.hydrate.err:').length).toBeGreaterThan(0);
     expect(JSON.stringify((console.warn as jest.Mock).mock.calls.map((call) => call.map(String)))).not.toContain(
-      'legacy-token',
+      'legacy-tok',
     );
   });
 

@@ -137,8 +137,9 @@ function parseStoredUser(stored: unknown): Record<string, unknown> | undefined {
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value);
-    } catch (error) {
-      console.warn('persist.hydrate.err:', 'stored user record is not JSON; keeping the current one', error);
+    } catch {
+      // The parser's message quotes the text around the fault, which may hold the push token.
+      console.warn('persist.hydrate.err:', 'stored user record is not JSON; keeping the current one');
       return undefined;
     }
   }

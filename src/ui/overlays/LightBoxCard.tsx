@@ -7,6 +7,9 @@ export interface LightBoxCardProps {
   children: ReactNode;
 }
 
+// A tap on the card itself stays there instead of reaching the area around it.
+function keepOnCard() {}
+
 /**
  * A white card across the window, 24 from its edges, in the vertical
  * middle. Taps on the card itself never reach the area around it.
@@ -14,7 +17,9 @@ export interface LightBoxCardProps {
 export default function LightBoxCard({ onPressOutside, children }: LightBoxCardProps) {
   return (
     <Pressable testID="lightbox-outside" style={styles.outside} onPress={onPressOutside}>
-      <Pressable style={styles.card}>{children}</Pressable>
+      <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
+        {children}
+      </Pressable>
     </Pressable>
   );
 }

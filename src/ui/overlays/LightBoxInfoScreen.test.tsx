@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { SCREEN } from '../../core/config';
+import { setLocale } from '../../core/translator';
+import { Navigation } from '../../navigation/Navigation';
+import { clearOverlays, navigate, pressHardwareBack, renderMainRoot, shownScreen } from '../../../test/overlayKit';
+import { Dialog } from '../Dialog';
+
+beforeEach(() => {
+  setLocale('en');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearOverlays();
+  jest.restoreAllMocks();
+});
+
+async function showInfo() {
+  await renderMainRoot();
+  await navigate(() => Dialog.show({ description: 'Hold for ten seconds.' }));
+}
+
+describe('LightBoxInfoScreen', () => {
+  it('closes on a tap around the card, not on a tap on its message', async () => {
+    await showInfo();
+    fireEvent.press(screen.getByText('Hold for ten seconds.'));
+    expect(screen.getByText('Hold for ten seconds.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lightbox-outside'));
+    expect(screen.queryByText('Hold for ten seconds.')).toBeNull();
+  });
+
+  it('logs each drawing', async () => {
+    await showInfo();
+    expect(console.log).toHaveBeenCalledWith('render.lightbox');
+  });
+
+  it('dims the window behind it', () => {
+    expect(LightBoxInfoScreenOptions()).toEqual({ layout: { componentBackgroundColor: 'rgba(0, 0, 0, 0.5)' } });
+  });
+
+  it('leaves the hardware back button to the screens below', async () => {
+    await showInfo();
+    await navigate(() => Navigation.push('PLAN_STACK', { component: { name: SCREEN.DAILYEXERCISE } }));
+    expect(shownScreen()).toBe(SCREEN.DAILYEXERCISE);
+    pressHardwareBack();
+    expect(shownScreen()).toBe(SCREEN.PLAN);
+    expect(screen.getByText('Hold for ten seconds.')).toBeTruthy();
+  });
+});
+
+function LightBoxInfoScreenOptions() {
+  return jest.requireActual('./LightBoxInfoScreen').default.options;
+}
