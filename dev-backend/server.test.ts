@@ -1,7 +1,7 @@
 import { BUILD_SETTINGS } from '../src/core/buildSettings';
-import { useDevBackend } from '../test/backendKit';
+import { withDevBackend } from '../test/backendKit';
 
-const kit = useDevBackend();
+const kit = withDevBackend();
 
 const CLIENT = `Basic ${Buffer.from(BUILD_SETTINGS.oauthClientCredential).toString('base64')}`;
 

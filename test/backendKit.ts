@@ -17,7 +17,7 @@ export interface BackendKit {
 }
 
 /** Call at the top of a test file: starts the stand-in before the tests, stops it after. */
-export function useDevBackend(): BackendKit {
+export function withDevBackend(): BackendKit {
   let running: DevBackend | undefined;
   let previousFetch: typeof fetch;
   let previousBase: string;

@@ -9,6 +9,7 @@ import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
+import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
 
@@ -184,36 +185,38 @@ export function resetFakePlatform(): void {
   fakeSecureStore.reset();
   fakeCrash.reset();
   fakeAlert.reset();
+  fakePush.reset();
 }
 
 /**
  * The time dialog as a line of text showing where it started; a test answers
  * it through `choose`, `dismiss` or `answerWithoutTime`.
  */
-class FakeTimePicker implements TimePicker {
-  private open: TimeDialogProps | null = null;
+const timeDialogState: { open: TimeDialogProps | null } = { open: null };
 
-  readonly TimeDialog = (props: TimeDialogProps) => {
-    this.open = props;
-    useEffect(
-      () => () => {
-        if (this.open === props) this.open = null;
-      },
-      [props],
-    );
-    const start = props.value;
-    const text = `Time dialog ${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
-    return createElement(Text, null, text);
-  };
+function FakeTimeDialog(props: TimeDialogProps) {
+  useEffect(() => {
+    timeDialogState.open = props;
+    return () => {
+      if (timeDialogState.open === props) timeDialogState.open = null;
+    };
+  }, [props]);
+  const start = props.value;
+  const text = `Time dialog ${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}`;
+  return createElement(Text, null, text);
+}
+
+class FakeTimePicker implements TimePicker {
+  readonly TimeDialog = FakeTimeDialog;
 
   isOpen(): boolean {
-    return this.open !== null;
+    return timeDialogState.open !== null;
   }
 
   /** The props of the dialog on the screen. */
   current(): TimeDialogProps {
-    if (!this.open) throw new Error('no time dialog is open');
-    return this.open;
+    if (!timeDialogState.open) throw new Error('no time dialog is open');
+    return timeDialogState.open;
   }
 
   choose(hours: number, minutes: number): void {
@@ -232,88 +235,3 @@ class FakeTimePicker implements TimePicker {
 }
 
 export const fakeTimePicker = new FakeTimePicker();
-
-export interface CrashReport {
-  kind: 'exception' | 'message';
-  error?: unknown;
-  message?: string;
-  extra: CrashExtra;
-}
-
-/** Keeps every report, filtered the way the real reporter filters it before sending. */
-class FakeCrash implements CrashReporter {
-  readonly reports: CrashReport[] = [];
-  dsn: string | null = null;
-  tags: Record<string, string> = {};
-  user: string | null = null;
-
-  reset(): void {
-    this.reports.length = 0;
-    this.dsn = null;
-    this.tags = {};
-    this.user = null;
-  }
-
-  init(dsn: string): void {
-    this.dsn = dsn;
-  }
-
-  setTag(name: string, value: string): void {
-    this.tags = { ...this.tags, [name]: value };
-  }
-
-  setUser(username: string | null): void {
-    this.user = username;
-  }
-
-  captureException(error: unknown, extra?: CrashExtra): void {
-    this.reports.push({ kind: 'exception', error, extra: scrubCrashExtra(extra) });
-  }
-
-  captureMessage(message: string, extra?: CrashExtra): void {
-    this.reports.push({ kind: 'message', message, extra: scrubCrashExtra(extra) });
-  }
-}
-
-export const fakeCrash = new FakeCrash();
-
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-}
-
-/** Alerts stay open until a test presses one of their buttons. */
-class FakeAlert implements Alerts {
-  /** Every alert shown, in order, open or not. */
-  readonly shown: ShownAlert[] = [];
-  private open: ShownAlert[] = [];
-
-  reset(): void {
-    this.shown.length = 0;
-    this.open = [];
-  }
-
-  show(title: string, message?: string, buttons?: AlertButton[]): void {
-    const alert = { title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] };
-    this.shown.push(alert);
-    this.open.push(alert);
-  }
-
-  /** The alert on top, the one a person would see. */
-  current(): ShownAlert | undefined {
-    return this.open[this.open.length - 1];
-  }
-
-  /** Presses the button with this text on the alert on top and closes it. */
-  press(text: string): void {
-    const alert = this.current();
-    if (!alert) throw new Error('no alert is open');
-    const button = alert.buttons.find((candidate) => candidate.text === text);
-    if (!button) throw new Error(`the alert "${alert.title}" has no button "${text}"`);
-    this.open = this.open.filter((candidate) => candidate !== alert);
-    button.onPress?.();
-  }
-}
-
-export const fakeAlert = new FakeAlert();

@@ -5,7 +5,7 @@ import { authAtom, initialAuthState } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { debugAtom, initialDebugState } from '../core/slices/debug';
 import { store } from '../core/store';
-import { useDevBackend } from '../../test/backendKit';
+import { withDevBackend } from '../../test/backendKit';
 import { fakeAlert, fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
 import type { Fault } from '../../dev-backend/faults';
 import { onBackendReachable, PROBE_INTERVAL } from './health';
@@ -24,7 +24,7 @@ import {
 // Transport against the real stand-in over loopback. The exchange limit runs
 // at a tenth of its length so the timeout cases take a second, not fifteen.
 const SCALE = 0.1;
-const kit = useDevBackend();
+const kit = withDevBackend();
 const echo = () => `${URL.BASEURL}/test/echo`;
 
 let token: string;
@@ -168,6 +168,15 @@ describe('decoding the answer', () => {
     const receivedAt = (handlers.success.mock.calls[0] as unknown[])[1] as number;
     expect(receivedAt).toBeGreaterThanOrEqual(before);
     expect(receivedAt).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('logs a broken body without quoting it', async () => {
+    fault({ body: { raw: '{"access_token":"secret-abc' } });
+    const answer = await apiRequest({ url: echo() });
+    expect(answer).toEqual({ status: 200, invalidBody: true });
+    const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join(' ');
+    expect(logged).toContain('API JSON ERR:');
+    expect(logged).not.toContain('secret-abc');
   });
 
   it('marks an answer whose body was cut off in transit as invalid', async () => {

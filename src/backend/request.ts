@@ -162,7 +162,10 @@ function fetchWithTimeout(url: string, init: RequestInit, ignoreBackendStatus: b
       reject(new BackendUnavailableError('timeout'));
     }, REQUEST_TIMEOUT * timeoutScale);
 
-    send(url, { ...init, signal: controller.signal }).then(
+    // A client that throws instead of rejecting still ends as a transport failure.
+    Promise.resolve()
+      .then(() => send(url, { ...init, signal: controller.signal }))
+      .then(
       async (response) => {
         let text = '';
         let bodyUnreadable = false;
@@ -199,10 +202,20 @@ function fieldsOf(payload: unknown): Record<string, unknown> {
   return {};
 }
 
+// The parser's own message quotes the text around the fault, which may be a
+// piece of a token answer; so the error is re-worded before anyone logs it.
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`Answer body is not JSON (${text.length} characters)`);
+  }
+}
+
 function decodePayload(url: string, text: string): { payload: unknown; invalid: boolean } {
   if (text === '') return { payload: {}, invalid: false };
   try {
-    const decoded: unknown = JSON.parse(text);
+    const decoded = parseJson(text);
     return { payload: decoded === null ? {} : decoded, invalid: false };
   } catch (error) {
     console.log('API JSON ERR:', error);
@@ -314,7 +327,7 @@ export async function apiFetch<J = unknown>(spec: RequestSpec): Promise<ApiFetch
       { method: spec.method ?? 'GET', headers, body: encoded.body },
       spec.ignoreBackendStatus === true,
     );
-    const json = JSON.parse(exchange.text) as J;
+    const json = parseJson(exchange.text) as J;
     if (exchange.status >= 400) throw new ApiFetchError(exchange.response, json);
     return { response: exchange.response, json };
   } catch (error) {

@@ -64,7 +64,7 @@ export const da: DaCatalogue = {
     },
   },
   loading: {
-    title: "Mirelon gøres klar",
+    title: "Mirelon bliver gjort klar",
     description: "Hav lidt tålmodighed, mens vi tilpasser Mirelon til dig. Det kan tage nogle minutter.",
   },
   introSession: {

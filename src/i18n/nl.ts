@@ -272,7 +272,7 @@ export const nl: NlCatalogue = {
   support: {
     navTitle: "Ondersteuning",
     text1:
-      "Loop je tegen een probleem aan in Mirelon, dan horen we dat graag. Stuur een e-mail naar m.dejong@example.org. Vermeld in je e-mail het volgende, zodat we je snel kunnen helpen:",
+      "Loop je tegen een probleem aan in Mirelon, dan horen we dat graag. Stuur een e-mail naar contact@example.org. Vermeld in je e-mail het volgende, zodat we je snel kunnen helpen:",
     bullet1: "Wat is het probleem?",
     bullet2: "Hoe is het gebeurd? (voeg indien mogelijk schermafbeeldingen toe aan de e-mail)",
     bullet3: "Welke telefoon gebruik je?",
@@ -295,7 +295,7 @@ export const nl: NlCatalogue = {
     continue: "DOORGAAN",
   },
   lightBoxInfoText:
-    "Vul de gebruikersnaam in die je van ons hebt gekregen. Heb je nog geen gebruikersnaam ontvangen? Neem dan contact op met de instelling waarmee je contact hebt gehad.\n\nMail:\nm.dejong@example.org",
+    "Vul de gebruikersnaam in die je van ons hebt gekregen. Heb je nog geen gebruikersnaam ontvangen? Neem dan contact op met de instelling waarmee je contact hebt gehad.\n\nMail:\ncontact@example.org",
   gotIt: "Begrepen",
   sunday: "Zondag",
   monday: "Maandag",

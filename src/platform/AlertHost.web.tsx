@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressAlertButton, queuedAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 
 /** Draws the first waiting alert as a dialog over the app. Mounted once at the root. */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<readonly QueuedAlert[]>(queuedAlerts);
-
-  useEffect(() => {
-    setAlerts(queuedAlerts());
-    return subscribeToAlerts(setAlerts);
-  }, []);
-
+  const alerts: readonly QueuedAlert[] = useSyncExternalStore(subscribeToAlerts, queuedAlerts);
   const current = alerts[0];
   if (!current) return null;
 

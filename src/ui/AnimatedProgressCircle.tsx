@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -34,7 +34,8 @@ export default function AnimatedProgressCircle({
   size,
   children,
 }: AnimatedProgressCircleProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  // Kept for the circle's whole life; a remount starts again from 0.
+  const [value] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(0);
 
   useEffect(() => {

@@ -25,7 +25,9 @@ export default function KeyboardSpacer({ disabled = false, onToggle }: KeyboardS
   const [height, setHeight] = useState(0);
   // The latest callback, so the listeners need not be made again at every drawing.
   const toggle = useRef(onToggle);
-  toggle.current = onToggle;
+  useEffect(() => {
+    toggle.current = onToggle;
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../core/config';
@@ -21,7 +21,7 @@ function bounded(percentage: number): number {
 export default function ProgressBar({ percentage = 0, animated = false, duration = 500, style }: ProgressBarProps) {
   const target = bounded(percentage);
   // Kept for the bar's whole life so a remount starts again from 0.
-  const width = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!animated) return;

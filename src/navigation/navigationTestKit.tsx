@@ -1,0 +1,98 @@
+// Shared helpers of the navigation tests: a small screen table, an event
+// recorder and the navigator drawn fresh for every test.
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+import type { Layout, Screen, ScreenProps, StackLayout } from './layout';
+import { Navigation } from './Navigation';
+import type { NavigationOptions, StaticOptions } from './options';
+import { registerScreens } from './registerScreens';
+import { overlayStore } from './registries';
+
+/** The properties each test screen was last drawn with, by componentId. */
+export const drawnProps = new Map<string, Record<string, unknown>>();
+
+export function makeScreen(name: string, options?: StaticOptions): Screen {
+  function TestScreen(props: ScreenProps & Record<string, unknown>) {
+    drawnProps.set(props.componentId, props);
+    return <Text>{`${name} ${props.componentId}`}</Text>;
+  }
+  TestScreen.options = options;
+  return TestScreen;
+}
+
+export const testScreens: Record<string, Screen> = {
+  A: makeScreen('A'),
+  B: makeScreen('B'),
+  C: makeScreen('C'),
+  D: makeScreen('D'),
+  Overlay: makeScreen('Overlay'),
+};
+
+export function useTestScreens(extra: Record<string, Screen> = {}): void {
+  registerScreens({ ...testScreens, ...extra });
+}
+
+export function stack(name: string, id?: string, extra: Partial<StackLayout> = {}): StackLayout {
+  return { id, children: [{ component: { name } }], ...extra };
+}
+
+export function stackRoot(name: string, id?: string, options?: NavigationOptions): Layout {
+  return { stack: stack(name, id, { options }) };
+}
+
+/** Four tabs like the main root: A, B, C and D heading "S0" to "S3". */
+export function tabsRoot(): Layout {
+  return {
+    bottomTabs: {
+      id: 'BOTTOM_TABS_ID',
+      children: ['A', 'B', 'C', 'D'].map((name, index) => ({ stack: stack(name, `S${index}`) })),
+    },
+  };
+}
+
+export function recordEvents(): { log: string[]; stop: () => void } {
+  const log: string[] = [];
+  const hub = Navigation.events();
+  const subscriptions = [
+    hub.registerComponentDidAppearListener((e) => log.push(`+${e.componentName}`)),
+    hub.registerComponentDidDisappearListener((e) => log.push(`-${e.componentName}`)),
+    hub.registerNavigationButtonPressedListener((e) => log.push(`button ${e.buttonId} ${e.componentId}`)),
+  ];
+  return { log, stop: () => subscriptions.forEach((s) => s.remove()) };
+}
+
+/** Runs a navigation call and lets the navigators draw its outcome. */
+export async function run<T>(operation: () => Promise<T> | T): Promise<T> {
+  let result!: T;
+  await act(async () => {
+    result = await operation();
+  });
+  return result;
+}
+
+export async function drawNavigator(root?: Layout) {
+  overlayStore.set([]);
+  const view = render(<AppNavigator />);
+  if (root) await run(() => Navigation.setRoot({ root }));
+  return view;
+}
+
+type Instance = ReturnType<typeof render>['UNSAFE_root'];
+
+/** The header settings drawn for the screen whose text starts with `label`. */
+export function headerOf(root: Instance, label: string): Record<string, unknown> {
+  const text = root.find((node) => node.type === Text && String(node.props.children).startsWith(`${label} `));
+  let node: Instance | null = text;
+  while (node && node.type !== 'RNSScreen') node = node.parent;
+  if (!node) throw new Error(`${label} is not inside a screen`);
+  const config = node.findAll((child) => child.type === 'RNSScreenStackHeaderConfig', { deep: false })[0];
+  return config?.props ?? {};
+}
+
+/** The componentId a test screen was drawn with. */
+export function idOf(root: Instance, label: string): string {
+  const text = root.find((node) => node.type === Text && String(node.props.children).startsWith(`${label} `));
+  return String(text.props.children).slice(label.length + 1);
+}

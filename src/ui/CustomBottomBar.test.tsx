@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SCREEN } from '../core/config';
+import { bottomBarAtom } from '../core/slices/bottomBar';
+import { selectedTabAtom, store } from '../core/store';
+import { setLocale } from '../core/translator';
+import { showToolGoalSetting } from '../navigation/appNavigation';
+import { Navigation } from '../navigation/Navigation';
+import { navigate, renderMainRoot, shownScreen } from '../../test/overlayKit';
+
+const LABELS = ['Plan', 'Toolbox', 'Stats', 'Settings'];
+
+/** The pictures of the shown bar, in tab order, by name. */
+function pictures(): string[] {
+  return screen
+    .getAllByRole('tab')
+    .map((tab) => within(tab).getByTestId(/^tab-/).props.testID);
+}
+
+beforeEach(() => {
+  setLocale('en');
+  act(() => store.set(bottomBarAtom, {}));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CustomBottomBar', () => {
+  it('while no tab was chosen shows all four pictures plain, with their labels', async () => {
+    await renderMainRoot();
+    expect(pictures()).toEqual(['tab-plan', 'tab-toolbox', 'tab-stats', 'tab-settings']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual(LABELS);
+  });
+
+  it('a press on Stats from the plan shows the statistics with the same highlight in its bar', async () => {
+    await renderMainRoot();
+    const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
+    fireEvent.press(screen.getByText('Stats'));
+
+    expect(store.get(bottomBarAtom)).toEqual({ selectedTab: 2 });
+    expect(console.log).toHaveBeenCalledWith('bottomBar setSelectedTab:', 2);
+    expect(mergeOptions).toHaveBeenCalledWith('TOOLBOX_STACK', { bottomTabs: { currentTabIndex: 2 } });
+    expect(shownScreen()).toBe(SCREEN.STATS);
+    expect(pictures()).toEqual(['tab-plan', 'tab-toolbox', 'tab-stats-selected', 'tab-settings']);
+  });
+
+  it('a press on the tab already shown writes and asks for the same tab again', async () => {
+    await renderMainRoot();
+    fireEvent.press(screen.getByText('Plan'));
+    const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
+    fireEvent.press(screen.getByText('Plan'));
+    expect(store.get(bottomBarAtom)).toEqual({ selectedTab: 0 });
+    expect(mergeOptions).toHaveBeenCalledWith('TOOLBOX_STACK', { bottomTabs: { currentTabIndex: 0 } });
+    expect(shownScreen()).toBe(SCREEN.PLAN);
+    expect(pictures()).toEqual(['tab-plan-selected', 'tab-toolbox', 'tab-stats', 'tab-settings']);
+  });
+
+  it('highlights the tab of its own slice, not the tab a deep link showed', async () => {
+    await renderMainRoot();
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByText('Plan'));
+    await navigate(showToolGoalSetting);
+    expect(shownScreen()).toBe(SCREEN.TOOLBOXGOALSETTING);
+    await navigate(() => Navigation.popToRoot('TOOLBOX_STACK'));
+    expect(shownScreen()).toBe(SCREEN.TOOLBOX);
+    expect(pictures()).toEqual(['tab-plan-selected', 'tab-toolbox', 'tab-stats', 'tab-settings']);
+  });
+
+  it('redraws when the slice changes', async () => {
+    await renderMainRoot();
+    act(() => store.set(selectedTabAtom, 3));
+    expect(pictures()).toEqual(['tab-plan', 'tab-toolbox', 'tab-stats', 'tab-settings-selected']);
+  });
+});
