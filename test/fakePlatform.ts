@@ -235,3 +235,163 @@ class FakeTimePicker implements TimePicker {
 }
 
 export const fakeTimePicker = new FakeTimePicker();
+
+export interface CrashReport {
+  kind: 'exception' | 'message';
+  error?: unknown;
+  message?: string;
+  extra: CrashExtra;
+}
+
+/** Keeps every report, filtered the way the real reporter filters it before sending. */
+class FakeCrash implements CrashReporter {
+  readonly reports: CrashReport[] = [];
+  dsn: string | null = null;
+  tags: Record<string, string> = {};
+  user: string | null = null;
+
+  reset(): void {
+    this.reports.length = 0;
+    this.dsn = null;
+    this.tags = {};
+    this.user = null;
+  }
+
+  init(dsn: string): void {
+    this.dsn = dsn;
+  }
+
+  setTag(name: string, value: string): void {
+    this.tags = { ...this.tags, [name]: value };
+  }
+
+  setUser(username: string | null): void {
+    this.user = username;
+  }
+
+  captureException(error: unknown, extra?: CrashExtra): void {
+    this.reports.push({ kind: 'exception', error, extra: scrubCrashExtra(extra) });
+  }
+
+  captureMessage(message: string, extra?: CrashExtra): void {
+    this.reports.push({ kind: 'message', message, extra: scrubCrashExtra(extra) });
+  }
+}
+
+export const fakeCrash = new FakeCrash();
+
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+/** Alerts stay open until a test presses one of their buttons. */
+class FakeAlert implements Alerts {
+  /** Every alert shown, in order, open or not. */
+  readonly shown: ShownAlert[] = [];
+  private open: ShownAlert[] = [];
+
+  reset(): void {
+    this.shown.length = 0;
+    this.open = [];
+  }
+
+  show(title: string, message?: string, buttons?: AlertButton[]): void {
+    const alert = { title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] };
+    this.shown.push(alert);
+    this.open.push(alert);
+  }
+
+  /** The alert on top, the one a person would see. */
+  current(): ShownAlert | undefined {
+    return this.open[this.open.length - 1];
+  }
+
+  /** Presses the button with this text on the alert on top and closes it. */
+  press(text: string): void {
+    const alert = this.current();
+    if (!alert) throw new Error('no alert is open');
+    const button = alert.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`the alert "${alert.title}" has no button "${text}"`);
+    this.open = this.open.filter((candidate) => candidate !== alert);
+    button.onPress?.();
+  }
+}
+
+export const fakeAlert = new FakeAlert();
+
+/**
+ * The cloud messaging client: a test sets the token and the permission, and
+ * plays token refreshes and foreground messages to whoever listens.
+ */
+class FakePush implements PushMessaging {
+  /** What `getDeviceToken` answers; an Error makes it fail. */
+  deviceToken: string | null | Error = null;
+  permitted = false;
+  /** Make the next permission request fail. */
+  failPermissionRequest = false;
+  permissionRequests = 0;
+  /** What the Android 13+ notification permission request answers; undefined: not asked. */
+  postNotificationsAnswer: string | undefined = 'granted';
+  private tokenListeners: ((token: string) => void)[] = [];
+  private messageListeners: ((message: PushMessage) => void)[] = [];
+
+  reset(): void {
+    this.deviceToken = null;
+    this.permitted = false;
+    this.failPermissionRequest = false;
+    this.permissionRequests = 0;
+    this.postNotificationsAnswer = 'granted';
+    this.tokenListeners = [];
+    this.messageListeners = [];
+  }
+
+  get listenerCount(): { token: number; message: number } {
+    return { token: this.tokenListeners.length, message: this.messageListeners.length };
+  }
+
+  refreshToken(token: string): void {
+    for (const listener of [...this.tokenListeners]) listener(token);
+  }
+
+  deliverMessage(message: Partial<PushMessage> = {}): void {
+    const full: PushMessage = { id: 'message-1', title: null, body: null, data: {}, ...message };
+    for (const listener of [...this.messageListeners]) listener(full);
+  }
+
+  async getDeviceToken(): Promise<string | null> {
+    if (this.deviceToken instanceof Error) throw this.deviceToken;
+    return this.deviceToken;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): PushSubscription {
+    this.tokenListeners.push(listener);
+    return { remove: () => (this.tokenListeners = this.tokenListeners.filter((l) => l !== listener)) };
+  }
+
+  onForegroundMessage(listener: (message: PushMessage) => void): PushSubscription {
+    this.messageListeners.push(listener);
+    return { remove: () => (this.messageListeners = this.messageListeners.filter((l) => l !== listener)) };
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return this.permitted;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
+    if (this.failPermissionRequest) {
+      this.failPermissionRequest = false;
+      throw new Error('fake permission request failure');
+    }
+    this.permitted = true;
+    return true;
+  }
+
+  async requestPostNotificationsPermission(): Promise<string | undefined> {
+    return this.postNotificationsAnswer;
+  }
+}
+
+export const fakePush = new FakePush();

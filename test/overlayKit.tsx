@@ -1,6 +1,7 @@
 // A main root of stand-in screens with the real overlay screens, drawn by
 // the real navigation layer, for tests of overlays, dialogs and deep links.
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { SCREEN } from '../src/core/config';
@@ -97,8 +98,8 @@ export function shownScreen(): string {
 /** The top-bar title above the shown screen. */
 export function shownTitle(): string | undefined {
   let node: ReactTestInstance | null = screen.getAllByText(/^screen /)[0];
-  while (node && node.type !== 'RNSScreen') node = node.parent;
-  const header = node?.findAll((child) => child.type === 'RNSScreenStackHeaderConfig', { deep: false })[0];
+  while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
+  const header = node?.findAll((child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig', { deep: false })[0];
   return header?.props.title;
 }
 

@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
+import { settingsRoutes } from './settings';
 
 // One entry per area; a new routes/<area>.ts file is added here.
-export const ALL_ROUTES: Route[] = [...authRoutes, ...echoRoutes];
+export const ALL_ROUTES: Route[] = [...authRoutes, ...echoRoutes, ...settingsRoutes];

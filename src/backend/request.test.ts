@@ -6,7 +6,7 @@ import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { debugAtom, initialDebugState } from '../core/slices/debug';
 import { store } from '../core/store';
 import { withDevBackend } from '../../test/backendKit';
-import { fakeAlert, fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
+import { fakeAlert, fakeCrash } from '../../test/fakePlatform';
 import type { Fault } from '../../dev-backend/faults';
 import { onBackendReachable, PROBE_INTERVAL } from './health';
 import {
@@ -76,7 +76,8 @@ afterAll(() => {
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakePlatform();
+  fakeAlert.reset();
+  fakeCrash.reset();
   logout.mockClear();
   token = kit.demoToken();
   store.set(authAtom, { ...initialAuthState, token, username: 'demo' });

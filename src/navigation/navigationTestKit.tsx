@@ -72,10 +72,15 @@ export async function run<T>(operation: () => Promise<T> | T): Promise<T> {
   return result;
 }
 
+/** Draws the navigator anew; a given root is set first, so nothing of an earlier test shows. */
 export async function drawNavigator(root?: Layout) {
   overlayStore.set([]);
+  drawnProps.clear();
+  const drawn = root ? Navigation.setRoot({ root }) : undefined;
   const view = render(<AppNavigator />);
-  if (root) await run(() => Navigation.setRoot({ root }));
+  await act(async () => {
+    await drawn;
+  });
   return view;
 }
 

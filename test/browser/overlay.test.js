@@ -1,0 +1,68 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { openApp } = require('./harness');
+
+// The info overlay is reached through the exercise player's help picture,
+// which shows the exercise's purpose in it. That road needs App to draw the
+// navigation layer with the real roots and screens.
+const NOT_WIRED = 'App does not draw the navigation layer yet: src/core/App.tsx is still the placeholder view';
+
+/** Signs in as the stand-in backend's demo user and opens the first exercise's help. */
+async function openInfoOverlay(page) {
+  await page.getByText('RCT', { exact: false }).first().click();
+  await page.getByLabel(/username|brukernavn/i).fill('demo');
+  await page.getByLabel(/password|passord/i).fill('demo1234');
+  await page.getByRole('button', { name: /login|logg inn/i }).click();
+  await page.getByTestId('plan-item-left').first().click();
+  await page.getByTestId('exercise-help').click();
+}
+
+/** For each point: whether the topmost element there belongs to the overlay, and the dimming colour above it. */
+async function touchesAt(page, points) {
+  return page.evaluate(
+    (list) =>
+      list.map(([x, y]) => {
+        const element = document.elementFromPoint(x, y);
+        const overlay = element ? element.closest('[data-testid="lightbox-outside"]') : null;
+        let dim = null;
+        for (let node = overlay; node && !dim; node = node.parentElement) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour.startsWith('rgba(0, 0, 0, 0.5')) dim = colour;
+        }
+        return { inOverlay: overlay !== null, dim };
+      }),
+    points,
+  );
+}
+
+test('the info overlay dims the whole window and takes every touch', { skip: NOT_WIRED }, async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await openInfoOverlay(page);
+    const card = page.getByText(/GOT IT|SKJØNNER/).first();
+    await card.waitFor({ timeout: 30000 });
+
+    const { width, height } = page.viewportSize();
+    const corners = [
+      [2, 2],
+      [width - 2, 2],
+      [2, height - 2],
+      [width - 2, height - 2],
+    ];
+    // Every corner belongs to the overlay, under the half-transparent black of its dimmed layer.
+    for (const point of await touchesAt(page, corners)) {
+      assert.deepEqual(point, { inOverlay: true, dim: 'rgba(0, 0, 0, 0.5)' });
+    }
+
+    // A tap on the dimmed strip beside the card closes it; the screen below stays as it was.
+    const before = page.url();
+    await page.mouse.click(4, height / 2);
+    await page.getByText(/GOT IT|SKJØNNER/).first().waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(page.url(), before);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
