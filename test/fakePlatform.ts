@@ -5,6 +5,7 @@ import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
+import type { Analytics } from '../src/platform/analytics.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
@@ -186,6 +187,7 @@ export function resetFakePlatform(): void {
   fakeCrash.reset();
   fakeAlert.reset();
   fakePush.reset();
+  fakeAnalytics.reset();
 }
 
 /**
@@ -395,3 +397,53 @@ class FakePush implements PushMessaging {
 }
 
 export const fakePush = new FakePush();
+
+export type AnalyticsHit =
+  | { kind: 'event'; category: string; action: string; userId: string | null }
+  | { kind: 'view'; path: string; title: string; userId: string | null };
+
+/** Keeps every hit with the user id it would carry; `failInit` and `failHits` make calls reject. */
+class FakeAnalytics implements Analytics {
+  readonly hits: AnalyticsHit[] = [];
+  tracker: { url: string; siteId: number } | null = null;
+  userId: string | null = null;
+  failInit = false;
+  failHits = false;
+
+  reset(): void {
+    this.hits.length = 0;
+    this.tracker = null;
+    this.userId = null;
+    this.failInit = false;
+    this.failHits = false;
+  }
+
+  get events(): string[] {
+    return this.hits.flatMap((hit) => (hit.kind === 'event' ? [`${hit.category}/${hit.action}`] : []));
+  }
+
+  get views(): string[] {
+    return this.hits.flatMap((hit) => (hit.kind === 'view' ? [`${hit.path} ${hit.title}`] : []));
+  }
+
+  async init(trackerUrl: string, siteId: number): Promise<void> {
+    if (this.failInit) throw new Error('fake analytics init failure');
+    this.tracker = { url: trackerUrl, siteId };
+  }
+
+  async trackEvent(category: string, action: string): Promise<void> {
+    this.hits.push({ kind: 'event', category, action, userId: this.userId });
+    if (this.failHits) throw new Error('fake analytics hit failure');
+  }
+
+  async trackView(path: string, title: string): Promise<void> {
+    this.hits.push({ kind: 'view', path, title, userId: this.userId });
+    if (this.failHits) throw new Error('fake analytics hit failure');
+  }
+
+  setUserId(userId: string): void {
+    this.userId = userId;
+  }
+}
+
+export const fakeAnalytics = new FakeAnalytics();

@@ -7,6 +7,7 @@ jest.mock('../src/platform/secureStore', () => ({
 }));
 jest.mock('../src/platform/crash', () => ({ crash: jest.requireActual('./fakePlatform').fakeCrash }));
 jest.mock('../src/platform/alert', () => ({ alert: jest.requireActual('./fakePlatform').fakeAlert }));
+jest.mock('../src/platform/analytics', () => ({ analytics: jest.requireActual('./fakePlatform').fakeAnalytics }));
 jest.mock('../src/platform/push', () => ({ push: jest.requireActual('./fakePlatform').fakePush }));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.

@@ -1,7 +1,8 @@
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { echoRoutes } from './echo';
+import { planRoutes } from './plan';
 import { settingsRoutes } from './settings';
 
 // One entry per area; a new routes/<area>.ts file is added here.
-export const ALL_ROUTES: Route[] = [...authRoutes, ...echoRoutes, ...settingsRoutes];
+export const ALL_ROUTES: Route[] = [...authRoutes, ...echoRoutes, ...planRoutes, ...settingsRoutes];

@@ -86,14 +86,25 @@ export async function drawNavigator(root?: Layout) {
 
 type Instance = ReturnType<typeof render>['UNSAFE_root'];
 
-/** The header settings drawn for the screen whose text starts with `label`. */
-export function headerOf(root: Instance, label: string): Record<string, unknown> {
+function platformScreenOf(root: Instance, label: string): Instance {
   const text = root.find((node) => node.type === Text && String(node.props.children).startsWith(`${label} `));
   let node: Instance | null = text;
   while (node && node.type !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`${label} is not inside a screen`);
-  const config = node.findAll((child) => child.type === 'RNSScreenStackHeaderConfig', { deep: false })[0];
+  return node;
+}
+
+/** The header settings drawn for the screen whose text starts with `label`. */
+export function headerOf(root: Instance, label: string): Record<string, unknown> {
+  const config = platformScreenOf(root, label).findAll((child) => child.type === 'RNSScreenStackHeaderConfig', {
+    deep: false,
+  })[0];
   return config?.props ?? {};
+}
+
+/** The platform screen settings (gesture, transition) of that screen. */
+export function platformScreenPropsOf(root: Instance, label: string): Record<string, unknown> {
+  return platformScreenOf(root, label).props;
 }
 
 /** The componentId a test screen was drawn with. */

@@ -5,6 +5,7 @@ import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
 import { clearOverlays, navigate, pressHardwareBack, renderMainRoot, shownScreen } from '../../../test/overlayKit';
 import { Dialog } from '../Dialog';
+import LightBoxInfoScreen from './LightBoxInfoScreen';
 
 beforeEach(() => {
   setLocale('en');
@@ -36,7 +37,7 @@ describe('LightBoxInfoScreen', () => {
   });
 
   it('dims the window behind it', () => {
-    expect(LightBoxInfoScreenOptions()).toEqual({ layout: { componentBackgroundColor: 'rgba(0, 0, 0, 0.5)' } });
+    expect(LightBoxInfoScreen.options).toEqual({ layout: { componentBackgroundColor: 'rgba(0, 0, 0, 0.5)' } });
   });
 
   it('leaves the hardware back button to the screens below', async () => {
@@ -48,7 +49,3 @@ describe('LightBoxInfoScreen', () => {
     expect(screen.getByText('Hold for ten seconds.')).toBeTruthy();
   });
 });
-
-function LightBoxInfoScreenOptions() {
-  return jest.requireActual('./LightBoxInfoScreen').default.options;
-}
