@@ -2,4 +2,4 @@ import { registerRootComponent } from 'expo';
 
 import { startApp } from './src/core/startup';
 
-registerRootComponent(startApp());
+startApp({ registerRootView: registerRootComponent });

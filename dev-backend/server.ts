@@ -15,6 +15,8 @@ export interface DevBackendOptions {
   port?: number;
   /** One line per answered request ("GET /patient/plan/latest 200"); nothing when absent. */
   logLine?: (line: string) => void;
+  /** What an earlier run knew (accounts, tokens, per-user records), to carry on after a restart. */
+  state?: DevBackendState;
 }
 
 export interface DevBackend {
@@ -109,7 +111,7 @@ async function playFault(fault: Fault, request: IncomingMessage, response: Serve
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const log = new RequestLog();
   const faults = new Faults();
-  const state = new DevBackendState();
+  const state = options.state ?? new DevBackendState();
   const router = new Router(ALL_ROUTES);
   const sockets = new Set<Socket>();
 

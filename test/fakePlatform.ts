@@ -5,12 +5,16 @@ import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
+import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
 import type { Analytics } from '../src/platform/analytics.types';
+import type { AppLifecycle, LifecycleState } from '../src/platform/appLifecycle.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
+import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
+import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
 
@@ -187,7 +191,10 @@ export function resetFakePlatform(): void {
   fakeCrash.reset();
   fakeAlert.reset();
   fakePush.reset();
+  fakeHealthData.reset();
+  fakeBackgroundTasks.reset();
   fakeAnalytics.reset();
+  fakeLifecycle.reset();
 }
 
 /**
@@ -447,3 +454,153 @@ class FakeAnalytics implements Analytics {
 }
 
 export const fakeAnalytics = new FakeAnalytics();
+
+/** The app's lifecycle; a test plays a change with `change`. */
+class FakeLifecycle implements AppLifecycle {
+  private listeners: ((state: LifecycleState) => void)[] = [];
+
+  reset(): void {
+    this.listeners = [];
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  change(state: LifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  onChange(listener: (state: LifecycleState) => void) {
+    this.listeners.push(listener);
+    return { remove: () => (this.listeners = this.listeners.filter((l) => l !== listener)) };
+  }
+}
+
+export const fakeLifecycle = new FakeLifecycle();
+
+/**
+ * The phone's health data: step records a test adds, a permission it grants
+ * or refuses, and switches to make the next call fail or wait.
+ */
+class FakeHealthData implements HealthData {
+  /** Step records: `steps` counted at the instant `at` (epoch ms). */
+  readonly records: { at: number; steps: number }[] = [];
+  readonly aggregateCalls: { startTime: string; endTime: string; duration: StepBucketDuration }[] = [];
+  initializeCalls = 0;
+  permissionRequests = 0;
+  /** What `initialize` answers; an Error makes it fail. */
+  initializeAnswer: boolean | Error = true;
+  /** Whether the user grants read access to step records. */
+  grantSteps = true;
+  private aggregateFailures: Error[] = [];
+  private permissionHold: Promise<void> | null = null;
+
+  reset(): void {
+    this.records.length = 0;
+    this.aggregateCalls.length = 0;
+    this.initializeCalls = 0;
+    this.permissionRequests = 0;
+    this.initializeAnswer = true;
+    this.grantSteps = true;
+    this.aggregateFailures = [];
+    this.permissionHold = null;
+  }
+
+  addSteps(at: number | Date, steps: number): void {
+    this.records.push({ at: typeof at === 'number' ? at : at.getTime(), steps });
+  }
+
+  failNextAggregate(error = new Error('fake health read failure')): void {
+    this.aggregateFailures.push(error);
+  }
+
+  /** Keeps the next permission request open until the returned function is called. */
+  holdPermission(): () => void {
+    let release!: () => void;
+    this.permissionHold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return release;
+  }
+
+  async initialize(): Promise<boolean> {
+    this.initializeCalls += 1;
+    if (this.initializeAnswer instanceof Error) throw this.initializeAnswer;
+    return this.initializeAnswer;
+  }
+
+  async requestStepReadPermission(): Promise<GrantedHealthPermission[]> {
+    this.permissionRequests += 1;
+    const hold = this.permissionHold;
+    this.permissionHold = null;
+    if (hold) await hold;
+    return this.grantSteps ? [{ accessType: 'read', recordType: 'Steps' }] : [];
+  }
+
+  async aggregateSteps(startTime: string, endTime: string, duration: StepBucketDuration): Promise<StepSample[]> {
+    this.aggregateCalls.push({ startTime, endTime, duration });
+    const failure = this.aggregateFailures.shift();
+    if (failure) throw failure;
+    const start = Date.parse(startTime);
+    const end = Date.parse(endTime);
+    const counted = this.records
+      .filter((record) => record.at >= start && record.at < end)
+      .map((record) => ({ start: record.at, steps: record.steps }));
+    return stepBucketsBetween(startTime, endTime, duration, counted);
+  }
+}
+
+export const fakeHealthData = new FakeHealthData();
+
+/** The background scheduler: keeps what was defined and registered; a test runs a task with `run`. */
+class FakeBackgroundTasks implements BackgroundTaskScheduler {
+  readonly bodies = new Map<string, () => Promise<BackgroundTaskOutcome>>();
+  readonly registrations: { name: string; minimumIntervalMinutes: number }[] = [];
+  availability: BackgroundTaskAvailability = 'available';
+  private failures: ('define' | 'status' | 'register')[] = [];
+
+  reset(): void {
+    this.bodies.clear();
+    this.registrations.length = 0;
+    this.availability = 'available';
+    this.failures = [];
+  }
+
+  failNext(op: 'define' | 'status' | 'register'): void {
+    this.failures.push(op);
+  }
+
+  private check(op: 'define' | 'status' | 'register'): void {
+    const index = this.failures.indexOf(op);
+    if (index >= 0) {
+      this.failures.splice(index, 1);
+      throw new Error(`fake background task ${op} failure`);
+    }
+  }
+
+  define(name: string, body: () => Promise<BackgroundTaskOutcome>): void {
+    this.check('define');
+    this.bodies.set(name, body);
+  }
+
+  async status(): Promise<BackgroundTaskAvailability> {
+    this.check('status');
+    return this.availability;
+  }
+
+  async register(name: string, minimumIntervalMinutes: number): Promise<void> {
+    this.check('register');
+    if (!this.bodies.has(name)) throw new Error(`Task '${name}' is not defined`);
+    this.registrations.push({ name, minimumIntervalMinutes });
+  }
+
+  /** Runs the task the way the platform would. */
+  run(name: string): Promise<BackgroundTaskOutcome> {
+    const body = this.bodies.get(name);
+    if (!body) throw new Error(`Task '${name}' is not defined`);
+    return body();
+  }
+}
+
+export const fakeBackgroundTasks = new FakeBackgroundTasks();

@@ -8,7 +8,14 @@ jest.mock('../src/platform/secureStore', () => ({
 jest.mock('../src/platform/crash', () => ({ crash: jest.requireActual('./fakePlatform').fakeCrash }));
 jest.mock('../src/platform/alert', () => ({ alert: jest.requireActual('./fakePlatform').fakeAlert }));
 jest.mock('../src/platform/analytics', () => ({ analytics: jest.requireActual('./fakePlatform').fakeAnalytics }));
+jest.mock('../src/platform/appLifecycle', () => ({
+  appLifecycle: jest.requireActual('./fakePlatform').fakeLifecycle,
+}));
 jest.mock('../src/platform/push', () => ({ push: jest.requireActual('./fakePlatform').fakePush }));
+jest.mock('../src/platform/health', () => ({ healthData: jest.requireActual('./fakePlatform').fakeHealthData }));
+jest.mock('../src/platform/backgroundTask', () => ({
+  backgroundTasks: jest.requireActual('./fakePlatform').fakeBackgroundTasks,
+}));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

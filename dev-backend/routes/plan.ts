@@ -91,6 +91,11 @@ export function userPlanState(state: DevBackendState, username: string): UserPla
   return state.perUser('plan', username, freshState);
 }
 
+/** Puts the user back on the seeded plan from today's local midnight. */
+export function resetUserPlanState(state: DevBackendState, username: string): UserPlanState {
+  return Object.assign(userPlanState(state, username), freshState());
+}
+
 export function setUserPlanState(state: DevBackendState, username: string, patch: Partial<UserPlanState>): UserPlanState {
   return Object.assign(userPlanState(state, username), patch);
 }

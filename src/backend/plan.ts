@@ -164,6 +164,19 @@ export function isLatestPlanUnreachable(result: LatestPlanResult): boolean {
   return result === undefined || isBackendUnavailable(result);
 }
 
+/**
+ * After a latest-plan request: holds an expired (or missing) plan when the
+ * request did not reach the backend, so the user keeps the last plan instead
+ * of a weekly review that cannot load. Gives whether it held.
+ */
+export function holdPlanIfUnreachable(result: LatestPlanResult): boolean {
+  if (!isLatestPlanUnreachable(result)) return false;
+  const plan = store.get(planAtom);
+  if (!plan.planExpired && !hasPlanExpiration(plan) && !plan.noPlan) return false;
+  holdExpiredPlan();
+  return true;
+}
+
 /** Notices the end of the plan; the result says whether it has been reached. */
 export function checkPlanExpiration(): boolean {
   const plan = store.get(planAtom);

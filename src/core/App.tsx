@@ -1,10 +1,29 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Placeholder root view until the navigation layer draws the real roots.
+import { AppNavigator } from '../navigation/AppNavigator';
+import { registerScreens } from '../navigation/registerScreens';
+import { screens } from '../navigation/screens';
+import { AlertHost } from '../platform/AlertHost';
+import { store } from './store';
+
+// Every screen name can be used in a layout before the first root is set.
+registerScreens(screens);
+
+/** The application's root view: the navigator draws the current root, its modals and the overlays. */
 export function App() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text accessibilityRole="header">Quovar</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppNavigator />
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

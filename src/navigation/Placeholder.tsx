@@ -1,4 +1,4 @@
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomBottomBar from '../ui/CustomBottomBar';
 import { placeholderActions, type PlaceholderAction } from './placeholderActions';
@@ -16,15 +16,18 @@ export function Placeholder({ name, actions = [], tabs = false }: Props) {
     <View style={styles.fill}>
       <View style={styles.page}>
         <Text accessibilityRole="header" style={styles.name}>
-        {name}
-      </Text>
-      {actions.map((action) => (
-        <Button
-          key={action}
-          title={placeholderActions[action].label}
-          onPress={() => void placeholderActions[action].run()}
-        />
-      ))}
+          {name}
+        </Text>
+        {actions.map((action) => (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            onPress={() => void placeholderActions[action].run()}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{placeholderActions[action].label}</Text>
+          </Pressable>
+        ))}
       </View>
       {tabs ? <CustomBottomBar /> : null}
     </View>
@@ -35,4 +38,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   name: { fontSize: 18 },
+  button: { backgroundColor: '#3A425D', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: '#fff', fontSize: 16 },
 });

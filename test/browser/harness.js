@@ -1,30 +1,75 @@
-// Shared set-up of the browser tests: the exported build served on loopback
+// Shared set-up of the browser tests: the exported build served on loopback,
+// optionally the stand-in backend on the build's default backend address,
 // and a headless Chromium driven by playwright-core.
 const path = require('node:path');
+const tsx = require('tsx/cjs/api');
 const { chromium } = require('playwright-core');
 
 const { findChromium, chromiumArgs } = require('./findChromium');
 const { startStaticServer } = require('./staticServer');
 
 const DIST = path.resolve(__dirname, '../../dist');
+/** The web build talks to http://127.0.0.1:4010 unless it was built with another address. */
+const BACKEND_PORT = 4010;
 
-async function openApp() {
+const { startDevBackend } = tsx.require('../../dev-backend/server.ts', __filename);
+const { analyticsHits } = tsx.require('../../dev-backend/routes/analytics.ts', __filename);
+
+/**
+ * The stand-in on its fixed port. `stop` and `start` take it away and bring
+ * it back with what it knew (accounts, tokens, records), as a backend that
+ * was briefly unreachable.
+ */
+async function startBackend() {
+  let running = await startDevBackend({ port: BACKEND_PORT });
+  const { state } = running;
+  return {
+    get current() {
+      return running;
+    },
+    state,
+    /** Every request received, across restarts. */
+    requests: () => [...requestsBefore, ...(running ? running.log.entries : [])],
+    analyticsHits: () => analyticsHits(state),
+    async stop() {
+      if (!running) return;
+      requestsBefore.push(...running.log.entries);
+      await running.close();
+      running = undefined;
+    },
+    async start() {
+      if (running) return;
+      running = await startDevBackend({ port: BACKEND_PORT, state });
+    },
+  };
+}
+const requestsBefore = [];
+
+async function openApp({ backend = false } = {}) {
+  requestsBefore.length = 0;
+  const standIn = backend ? await startBackend() : undefined;
   const server = await startStaticServer(DIST);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage();
   const errors = [];
+  const consoleLines = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(`http://127.0.0.1:${port}/`);
+  page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  const url = `http://127.0.0.1:${port}/`;
+  await page.goto(url);
   return {
     page,
     errors,
-    url: `http://127.0.0.1:${port}/`,
+    consoleLines,
+    url,
+    backend: standIn,
     async close() {
       await browser.close();
       await new Promise((resolve) => server.close(resolve));
+      await standIn?.stop();
     },
   };
 }
 
-module.exports = { openApp };
+module.exports = { openApp, BACKEND_PORT };

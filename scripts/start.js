@@ -1,0 +1,68 @@
+// `npm start`: builds the web app, starts the stand-in backend with its demo
+// data on 127.0.0.1:4010 (the web build's default backend address) and
+// serves the build on http://127.0.0.1:8081/. Ctrl-C stops both.
+// `npm start -- --skip-build` serves the dist/ already built.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { startStaticServer } = require('../test/browser/staticServer');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const WEB_PORT = Number(process.env.PORT) || 8081;
+const BACKEND_PORT = process.env.DEV_BACKEND_PORT || '4010';
+
+function build() {
+  console.log('start: building the web app into dist/ …');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0) {
+    console.error('start: the web build failed');
+    process.exit(result.status ?? 1);
+  }
+}
+
+function startBackend() {
+  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, DEV_BACKEND_PORT: BACKEND_PORT },
+  });
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.error(`start: the stand-in backend stopped (${signal ?? code}); stopping`);
+    stop(1);
+  });
+  return child;
+}
+
+let stopping = false;
+let backend;
+let server;
+
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  if (backend && backend.exitCode === null) backend.kill('SIGTERM');
+  if (server) server.close();
+  setTimeout(() => process.exit(code), 200).unref();
+}
+
+async function main() {
+  if (!process.argv.includes('--skip-build') || !fs.existsSync(path.join(DIST, 'index.html'))) build();
+  backend = startBackend();
+  server = await startStaticServer(DIST, WEB_PORT, '127.0.0.1');
+  console.log(`start: the app is on http://127.0.0.1:${WEB_PORT}/ (backend http://127.0.0.1:${BACKEND_PORT})`);
+  console.log('start: demo account "demo" / "demo1234" (dev-backend/data/accounts.json); Ctrl-C stops');
+  process.on('SIGINT', () => stop(0));
+  process.on('SIGTERM', () => stop(0));
+}
+
+main().catch((error) => {
+  console.error('start failed:', error);
+  stop(1);
+});

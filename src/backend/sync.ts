@@ -1,0 +1,143 @@
+import dayjs from 'dayjs';
+
+import { waitForHydration } from '../core/persist/hydrate';
+import { isPlanExpired } from '../core/root/parseRoot';
+import { getAppState, store } from '../core/store';
+import { authAtom } from '../core/slices/auth';
+import type { UserState } from '../core/slices/user';
+import { backgroundTasks } from '../platform/backgroundTask';
+import { fetchEducationsIfNeeded, fetchExercisesIfNeeded } from './content';
+import { isBackendDown } from './health';
+import { flushOutbox } from './outbox';
+import {
+  fetchLatestPlanIfNeeded,
+  holdExpiredPlan,
+  isLatestPlanUnreachable,
+  REFETCH_NOT_NEEDED,
+  releaseExpiredPlan,
+  type LatestPlanResult,
+} from './plan';
+import { saveSettingsIfNeeded } from './settings';
+
+// Work tied to the app's lifecycle rather than to a screen: the refresh when
+// the app comes to the foreground, the periodic background task, and the
+// rule for the completed-goal overlay. Nothing here raises: each step that
+// can fail is logged and the next one runs.
+
+export const BACKGROUND_SYNC_TASK = 'quovar-background-sync';
+export const BACKGROUND_SYNC_INTERVAL_MINUTES = 60;
+
+function isLoggedIn(): boolean {
+  const auth = store.get(authAtom);
+  return typeof auth.token === 'string' && auth.token !== '' && auth.isLoggedIn && !auth.isGuest;
+}
+
+/** Runs one step; a failure is logged and gives nothing, so the caller goes on. */
+async function ignoreErrors<T>(step: () => T | Promise<T>): Promise<Awaited<T> | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    console.log('sync.err:', error);
+    return undefined;
+  }
+}
+
+async function refresh(): Promise<void> {
+  // Started first and awaited last, so the uploads run alongside the fetches.
+  const flushing = ignoreErrors(() => flushOutbox());
+  await ignoreErrors(() => saveSettingsIfNeeded());
+
+  let latest: LatestPlanResult = REFETCH_NOT_NEEDED;
+  await ignoreErrors(async () => {
+    latest = await fetchLatestPlanIfNeeded();
+  });
+
+  // Read after the plan step: the fetch may have stored a new plan meanwhile.
+  const state = getAppState();
+  if (isLatestPlanUnreachable(latest) && (isPlanExpired(state) || state.plan.noPlan)) {
+    // Offline, an expired or missing plan would send the user to the weekly review, which needs the backend.
+    await ignoreErrors(() => holdExpiredPlan());
+  }
+
+  await ignoreErrors(() => fetchExercisesIfNeeded());
+  await ignoreErrors(() => fetchEducationsIfNeeded());
+  await flushing;
+}
+
+/** Brings uploads, settings, plan and catalogues up to date for a signed-in user. Never raises. */
+export async function refreshInBackground(): Promise<void> {
+  await ignoreErrors(() => (isLoggedIn() ? refresh() : undefined));
+}
+
+/**
+ * The app became active: a held plan is let go unless the backend is known
+ * to be down (the refresh holds it again if the backend cannot be reached),
+ * then the refresh runs.
+ */
+export async function onAppForeground(): Promise<void> {
+  await ignoreErrors(() => {
+    if (!isBackendDown()) releaseExpiredPlan();
+  });
+  await refreshInBackground();
+}
+
+/** What the background task does: every queued upload regardless of its retry time, then the settings. */
+export async function syncInBackground(): Promise<void> {
+  if (!isLoggedIn()) return;
+  await flushOutbox(true);
+  await ignoreErrors(() => saveSettingsIfNeeded());
+}
+
+/** Defines the background task; at every process start, before the platform may run it. */
+export function defineBackgroundSync(): void {
+  try {
+    backgroundTasks.define(BACKGROUND_SYNC_TASK, async () => {
+      try {
+        // The platform may start the task in a process whose state is still being restored.
+        await waitForHydration();
+        await syncInBackground();
+        return 'success';
+      } catch (error) {
+        console.log('backgroundSync.err:', error);
+        return 'failure';
+      }
+    });
+  } catch (error) {
+    console.log('backgroundSync.define.err:', error);
+  }
+}
+
+/** Asks the platform to run the task about once an hour. Never raises; never unregistered. */
+export async function registerBackgroundSync(): Promise<void> {
+  try {
+    const status = await backgroundTasks.status();
+    if (status !== 'available') {
+      console.log('backgroundSync: not available', status);
+      return;
+    }
+    await backgroundTasks.register(BACKGROUND_SYNC_TASK, BACKGROUND_SYNC_INTERVAL_MINUTES);
+  } catch (error) {
+    console.log('backgroundSync.register.err:', error);
+  }
+}
+
+const OVERLAY_DAYS = 7;
+
+function goalWeeks(timely: unknown): number {
+  const weeks = Number.parseInt(String(timely ?? ''), 10);
+  return Number.isInteger(weeks) && weeks > 0 ? weeks : 1;
+}
+
+/**
+ * The completed-goal overlay is due from the end of the goal's time frame
+ * for 8 days (up to 7 whole days after it), until the user has answered it.
+ */
+export function shouldShowCompletedSmartGoal(user: UserState, now = Date.now()): boolean {
+  if (user.info?.hasSeenCompletedGoalSetting === true) return false;
+  const changedAt = user.goalSetting?.changedAt;
+  if (typeof changedAt !== 'number' || !Number.isFinite(changedAt) || changedAt === 0) return false;
+  // Local calendar days: across a clock change the end keeps its local time.
+  const end = dayjs(changedAt).add(goalWeeks(user.goalSetting.timely) * 7, 'day');
+  const current = dayjs(now);
+  return current.isAfter(end) && current.diff(end, 'day') <= OVERLAY_DAYS;
+}
