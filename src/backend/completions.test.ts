@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { Atom } from 'jotai';
 
 import { circlesAtom } from '../core/slices/circles';
 import { educationsAtom, initialEducationsState } from '../core/slices/educations';
@@ -107,11 +108,12 @@ describe('the backend’s completed lists', () => {
     ['exercise', receiveCompletedExercises, exercisesAtom],
     ['education', receiveCompletedEducations, educationsAtom],
   ] as const)('refuses a completed-%s answer that is not a list, writing nothing', (_name, receive, atom) => {
+    const readCatalogue = () => store.get(atom as Atom<unknown>);
     const plan = store.get(planAtom);
-    const catalogue = store.get(atom);
+    const catalogue = readCatalogue();
     expect(() => receive({ status: 200 }, 5)).toThrow(TypeError);
     expect(store.get(planAtom)).toBe(plan);
-    expect(store.get(atom)).toBe(catalogue);
+    expect(readCatalogue()).toBe(catalogue);
   });
 });
 

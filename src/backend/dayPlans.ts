@@ -4,7 +4,7 @@ import { URL, withPathValues } from '../core/config';
 import { store } from '../core/store';
 import type { ActivitiesState } from '../core/slices/activities';
 import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/circles';
-import type { DayCompletions, ExtendedDay, PlanEducation, PlanState } from '../core/slices/plan';
+import { hasPlanExpiration, type DayCompletions, type ExtendedDay, type PlanEducation, type PlanState } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
 import { apiRequest } from './request';
 
@@ -65,7 +65,7 @@ export function maxDateString(first: string, second?: string | null): string {
 }
 
 function hasExpired(plan: PlanState, now: number): boolean {
-  return plan.planExpired || (typeof plan.endDate === 'number' && now >= plan.endDate);
+  return plan.planExpired || hasPlanExpiration(plan, now);
 }
 
 /** An expired plan is held and still has something to offer. */

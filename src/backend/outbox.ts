@@ -1,6 +1,16 @@
+import dayjs from 'dayjs';
+
+import { URL, withPathValues } from '../core/config';
 import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
-import { outboxAtom, type OutboxEntry } from '../core/slices/outbox';
+import { circlesAtom, invalidateCircles, markDayPlansStale } from '../core/slices/circles';
+import { outboxAtom, type CompletionRecord, type OutboxEntry, type OutboxKind } from '../core/slices/outbox';
+import { statsAtom } from '../core/slices/stats';
+import { isRecord } from '../core/slices/storedRecord';
+import { crash } from '../platform/crash';
+import { onBackendReachable } from './health';
+import { fetchLatestPlan } from './plan';
+import { apiRequest, BackendUnavailableError, isUnavailableStatus, type ApiAnswer } from './request';
 
 /** Drops every queued upload that belongs to someone else (a login by `username`). */
 export function keepEntriesOf(username: string): void {
@@ -14,3 +24,259 @@ export function keepEntriesOf(username: string): void {
 export function pendingEntries(username: string | undefined = store.get(authAtom).username): OutboxEntry[] {
   return store.get(outboxAtom).entries.filter((entry) => entry.username === username);
 }
+
+// Everything below sends the queue. One flush at a time; the head of the
+// user's queue blocks the entries behind it, so completions reach the
+// backend in the order they were recorded.
+
+/** Delay after the first failed attempt, before jitter. */
+export const RETRY_BASE = 30000;
+/** Cap of the delay, before jitter. */
+export const RETRY_MAX = 1800000;
+/** The re-arm timer never fires sooner than this after a flush. */
+const REARM_MIN = 1000;
+
+export interface UploadRequest {
+  url: string;
+  method: 'POST';
+  body: CompletionRecord[];
+}
+
+export interface FlushOptions {
+  /** Ignore the head's retry time. */
+  force?: boolean;
+}
+
+let queuedInProcess = 0;
+let runningFlush: Promise<void> | null = null;
+let rearmTimer: ReturnType<typeof setTimeout> | null = null;
+
+function randomDigits(count: number): string {
+  let digits = '';
+  for (let i = 0; i < count; i += 1) digits += Math.floor(Math.random() * 36).toString(36);
+  return digits;
+}
+
+/**
+ * The back-off before the next attempt after `attempts` failures: doubling
+ * from RETRY_BASE up to RETRY_MAX, spread between half and one and a half
+ * times that by `r` (drawn anew each time), so phones that lost the backend
+ * together do not come back together.
+ */
+export function retryDelay(attempts: number, r: number = Math.random()): number {
+  const count = Number.isFinite(attempts) && attempts >= 1 ? Math.floor(attempts) : 1;
+  const base = Math.min(RETRY_BASE * 2 ** (count - 1), RETRY_MAX);
+  return Math.round(base * (0.5 + r));
+}
+
+/** Queues one upload and starts sending when nothing is being sent. */
+export function enqueue(kind: OutboxKind, { url, method, body }: UploadRequest): OutboxEntry {
+  queuedInProcess += 1;
+  const now = Date.now();
+  const entry: OutboxEntry = {
+    id: `${now.toString(36)}-${queuedInProcess.toString(36)}-${randomDigits(6)}`,
+    kind,
+    url,
+    method,
+    body,
+    username: store.get(authAtom).username,
+    createdAt: now,
+    attempts: 0,
+    nextAttemptAt: 0,
+    uncertain: false,
+  };
+  store.set(outboxAtom, (outbox) => ({ ...outbox, entries: [...outbox.entries, entry] }));
+  if (!runningFlush) void flushOutbox();
+  return entry;
+}
+
+function hasToken(): boolean {
+  const { token } = store.get(authAtom);
+  return typeof token === 'string' && token !== '';
+}
+
+// Entries are matched by identity: the head handed out is the very record in
+// the queue, and a stored file may hold entries with equal or missing ids.
+function removeEntry(entry: OutboxEntry): void {
+  store.set(outboxAtom, (outbox) => {
+    const entries = outbox.entries.filter((candidate) => candidate !== entry);
+    return entries.length === outbox.entries.length ? outbox : { ...outbox, entries };
+  });
+}
+
+function postpone(entry: OutboxEntry, uncertain: boolean): void {
+  const attempts = (Number.isFinite(entry.attempts) ? entry.attempts : 0) + 1;
+  const postponed: OutboxEntry = {
+    ...entry,
+    attempts,
+    uncertain: entry.uncertain === true || uncertain,
+    nextAttemptAt: Date.now() + retryDelay(attempts),
+  };
+  store.set(outboxAtom, (outbox) => ({
+    ...outbox,
+    entries: outbox.entries.map((candidate) => (candidate === entry ? postponed : candidate)),
+  }));
+}
+
+/**
+ * Where the entry goes. The bearer token travels with it, so an address
+ * stored for another backend (an older build's, or a tampered file's) is not
+ * followed: the upload endpoint of the entry's kind on the current backend
+ * takes its place.
+ */
+function uploadAddress(entry: OutboxEntry): string | undefined {
+  if (typeof entry.url === 'string' && entry.url.startsWith(`${URL.BASEURL}/`)) return entry.url;
+  if (entry.kind === 'exercise') return URL.EXERCISE_COMPLETE;
+  if (entry.kind === 'education') return URL.EDUCATION_COMPLETE;
+  return undefined;
+}
+
+function sameId(listed: unknown, recorded: unknown): boolean {
+  return listed !== undefined && listed !== null && String(listed) === String(recorded);
+}
+
+function listedElements(answer: ApiAnswer): Record<string, unknown>[] {
+  if (answer.status >= 400) throw new BackendUnavailableError('network');
+  return Object.entries(answer)
+    .filter(([key]) => key !== 'status')
+    .map(([, value]) => value)
+    .filter(isRecord);
+}
+
+/** Whether the backend already lists the item of an entry whose last attempt lost its answer. */
+async function alreadyReceived(entry: OutboxEntry): Promise<boolean> {
+  const record = Array.isArray(entry.body) ? entry.body[0] : undefined;
+  if (!isRecord(record)) return false;
+  if (entry.kind === 'education') {
+    const listed = listedElements(await apiRequest({ url: URL.EDUCATIONS_COMPLETED }));
+    return listed.some(
+      (element) => sameId(element.educationid, record.educationid) && Boolean(element.is_quiz) === Boolean(record.is_quiz),
+    );
+  }
+  if (entry.kind !== 'exercise') return false;
+  const performed = Number(record.performed);
+  if (!Number.isFinite(performed)) return false;
+  const midnight = dayjs(performed).startOf('day').valueOf();
+  const listed = listedElements(await apiRequest({ url: withPathValues(URL.EXERCISES_COMPLETED, midnight) }));
+  return listed.some((element) => {
+    if (!sameId(element.exerciseid, record.exerciseid)) return false;
+    // The backend may list the time in seconds.
+    const time = Number(element.performed);
+    return time === performed || time * 1000 === performed;
+  });
+}
+
+function reportRejected(entry: OutboxEntry, answer: ApiAnswer | undefined, message: string): void {
+  console.log('outbox.rejected:', entry, answer);
+  crash.captureMessage(message, { url: entry.url, body: entry.body, answer });
+}
+
+interface LoopOutcome {
+  sent: number;
+  exercisesSent: number;
+}
+
+async function sendLoop(force: boolean): Promise<LoopOutcome> {
+  const outcome: LoopOutcome = { sent: 0, exercisesSent: 0 };
+  while (hasToken()) {
+    const head = pendingEntries()[0];
+    if (!head) break;
+    if (!force && head.nextAttemptAt > Date.now()) break;
+
+    const url = uploadAddress(head);
+    if (url === undefined) {
+      reportRejected(head, undefined, 'Outbox entry rejected without an upload address');
+      removeEntry(head);
+      continue;
+    }
+
+    let answer: ApiAnswer;
+    try {
+      if (head.uncertain && (await alreadyReceived(head))) {
+        removeEntry(head);
+        outcome.sent += 1;
+        continue;
+      }
+      answer = await apiRequest({ url, method: head.method === 'POST' ? head.method : 'POST', body: head.body });
+    } catch (error) {
+      postpone(head, error instanceof BackendUnavailableError && error.reason === 'timeout');
+      break;
+    }
+
+    const { status } = answer;
+    if (status < 400) {
+      removeEntry(head);
+      outcome.sent += 1;
+      if (head.kind === 'exercise') outcome.exercisesSent += 1;
+      continue;
+    }
+    // The request layer has logged the user out if the token was still current.
+    if (status === 401) break;
+    if (isUnavailableStatus(status)) {
+      postpone(head, status === 504);
+      break;
+    }
+    reportRejected(head, answer, `Outbox entry rejected with ${status}`);
+    removeEntry(head);
+  }
+  return outcome;
+}
+
+function afterSending({ sent, exercisesSent }: LoopOutcome): void {
+  if (sent > 0) {
+    store.set(circlesAtom, (circles) => markDayPlansStale(invalidateCircles(circles)));
+    store.set(statsAtom, (stats) => (stats.didInvalidate ? stats : { ...stats, didInvalidate: true }));
+  }
+  if (exercisesSent > 0) {
+    fetchLatestPlan().catch((error: unknown) => console.log('outbox.flush.err:', error));
+  }
+}
+
+function cancelRearm(): void {
+  if (rearmTimer !== null) clearTimeout(rearmTimer);
+  rearmTimer = null;
+}
+
+function rearm(): void {
+  cancelRearm();
+  const head = pendingEntries()[0];
+  if (!head) return;
+  const due = Number.isFinite(head.nextAttemptAt) ? head.nextAttemptAt - Date.now() : 0;
+  rearmTimer = setTimeout(
+    () => {
+      rearmTimer = null;
+      if (!runningFlush) void flushOutbox();
+    },
+    Math.max(due, REARM_MIN),
+  );
+  // Under Node (tests, scripts) a waiting retry must not keep the process alive.
+  (rearmTimer as { unref?: () => void }).unref?.();
+}
+
+function startFlush(force: boolean): Promise<void> {
+  const flush = Promise.resolve()
+    .then(() => sendLoop(force))
+    .then(afterSending)
+    .catch((error: unknown) => console.log('outbox.flush.err:', error))
+    .then(() => {
+      runningFlush = null;
+      try {
+        rearm();
+      } catch (error) {
+        console.log('outbox.flush.err:', error);
+      }
+    });
+  runningFlush = flush;
+  return flush;
+}
+
+/** Sends the signed-in user's queue; gives the running flush when there is one. Never fails. */
+export function flushOutbox({ force = false }: FlushOptions = {}): Promise<void> {
+  return runningFlush ?? startFlush(force);
+}
+
+// When the backend comes back, everything queued goes out at once instead of
+// waiting for each retry time.
+onBackendReachable(() => {
+  if (!runningFlush) void flushOutbox({ force: true });
+});

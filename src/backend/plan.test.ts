@@ -97,7 +97,7 @@ describe('the gate', () => {
     expect(latestRequests()).toBe(1);
     const plan = store.get(planAtom);
     expect(plan).toMatchObject({ isFetching: false, noPlan: false, planExpired: false, activity: { goal: 6000 } });
-    expect(plan.date).toBe((answer as { start: number }).start * 1000);
+    expect(plan.date).toBe((answer as unknown as { start: number }).start * 1000);
     expect(plan.exercises[0]).toMatchObject({ id: 'ab_01_01', exerciseid: 'ab_01_01' });
     expect(plan.educations[0]).toMatchObject({ id: 101, educationid: 101 });
     expect(plan.lastUpdated).toBeGreaterThan(0);

@@ -20,6 +20,14 @@ import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
 // None of this navigates: the root selection reads the flags written here.
 
 export { hasPlanExpiration };
+// The local completions belong to the plan actions too; they live in their own file.
+export {
+  addCompletedEducationToday,
+  addCompletedExerciseToday,
+  completeIntroExercise,
+  receiveCompletedEducations,
+  receiveCompletedExercises,
+} from './completions';
 
 export const REFETCH_NOT_NEEDED = 'RefetchNotNeeded';
 

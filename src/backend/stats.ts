@@ -1,7 +1,232 @@
+import { atom } from 'jotai';
+
+import { URL } from '../core/config';
 import { store } from '../core/store';
-import { achievementsAtom } from '../core/slices/achievements';
+import { achievementsAtom, type Achievement, type AchievementsState } from '../core/slices/achievements';
+import { mediaAddress } from '../core/slices/localMedia';
+import { statsAtom, type StatsState, type TotalRow } from '../core/slices/stats';
+import { isRecord } from '../core/slices/storedRecord';
+import { apiRequest, type ApiAnswer } from './request';
+
+// The statistics tab's totals, the achievement types and definitions, the
+// user's achievements, the reward categories drawn from them, and which
+// achievement counts as a new reward.
+
+const FIVE_MINUTES = 300000;
 
 /** From now on only achievements achieved after `achievedAt` count as new rewards. */
 export function updateLastNewAchievement(achievedAt: number): void {
   store.set(achievementsAtom, (achievements) => ({ ...achievements, lastNewAchivedAt: achievedAt }));
+}
+
+function listOf(payload: unknown, what: string): unknown[] {
+  // An answer that cannot be stored keeps what was shown before; the request
+  // layer reports the throw and the failure handler clears the flag.
+  if (!Array.isArray(payload)) throw new TypeError(`The ${what} answer is not a list`);
+  return payload;
+}
+
+function idOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+// ---- totals
+
+/** The totals must be fetched: never fetched, five minutes old, invalidated or empty. */
+export function shouldFetchStats(stats: StatsState, now = Date.now()): boolean {
+  if (stats.isFetching) return false;
+  if (!stats.lastUpdated) return true;
+  if (stats.lastUpdated <= now - FIVE_MINUTES) return true;
+  if (stats.didInvalidate) return true;
+  return !Array.isArray(stats.base) || stats.base.length === 0;
+}
+
+function updateStats(patch: Partial<StatsState>): void {
+  store.set(statsAtom, (stats) => ({ ...stats, ...patch }));
+}
+
+/** The totals when forced or stale; raises `BackendUnavailableError` when no answer came. */
+export async function fetchStatsIfNeeded(force = false): Promise<ApiAnswer | undefined> {
+  if (!force && !shouldFetchStats(store.get(statsAtom))) return undefined;
+  return apiRequest(
+    { url: URL.STATS },
+    {
+      request: () => updateStats({ isFetching: true }),
+      success: (payload, receivedAt) => {
+        const base = listOf(payload, 'totals') as TotalRow[];
+        updateStats({ isFetching: false, didInvalidate: false, lastUpdated: receivedAt, base });
+      },
+      failure: () => updateStats({ isFetching: false }),
+    },
+  );
+}
+
+// ---- achievements
+
+export interface AchievementFetches {
+  types: boolean;
+  definitions: boolean;
+  patient: boolean;
+}
+
+function hasImageWithoutPath(byId: Record<string, Achievement>): boolean {
+  return Object.values(byId).some((record) => isRecord(record) && Boolean(record.image) && !record.imagePath);
+}
+
+/** Which of the three achievement requests one check makes, judged on one reading of the slice. */
+export function achievementFetchesDue(achievements: AchievementsState, now = Date.now()): AchievementFetches {
+  const { types, achievements: definitions, patientAchievements: patient } = achievements;
+  return {
+    types: !types.isFetching && (!(types.lastUpdated > 0) || types.ids.length === 0),
+    definitions:
+      !definitions.isFetching && (!(definitions.lastUpdated > 0) || Object.keys(definitions.byId).length === 0),
+    patient:
+      !patient.isFetching &&
+      (hasImageWithoutPath(definitions.byId) ||
+        !(patient.lastUpdated > now - FIVE_MINUTES) ||
+        definitions.ids.length === 0),
+  };
+}
+
+type Collection = 'types' | 'achievements' | 'patientAchievements';
+
+function setFetching(collection: Collection, isFetching: boolean): void {
+  store.set(achievementsAtom, (state) => ({ ...state, [collection]: { ...state[collection], isFetching } }));
+}
+
+/** The records of a list answer merged over the stored ones; gives the ids in answer order. */
+function mergeRecords(byId: Record<string, Achievement>, items: unknown[]): { byId: Record<string, Achievement>; ids: string[] } {
+  const next = { ...byId };
+  const ids: string[] = [];
+  for (const item of items) {
+    if (!isRecord(item)) continue;
+    const id = idOf(item.achievementid);
+    if (id === undefined) continue;
+    next[id] = { ...next[id], ...item, id } as Achievement;
+    ids.push(id);
+  }
+  return { byId: next, ids };
+}
+
+function fetchTypes(): Promise<ApiAnswer> {
+  return apiRequest(
+    { url: URL.ACHI_TYPES },
+    {
+      request: () => setFetching('types', true),
+      success: (payload, receivedAt) => {
+        const ids = listOf(payload, 'achievement types').flatMap((item) => {
+          const id = isRecord(item) ? idOf(item.type) : undefined;
+          return id === undefined ? [] : [id];
+        });
+        store.set(achievementsAtom, (state) => ({
+          ...state,
+          types: { ids, byId: {}, isFetching: false, lastUpdated: receivedAt },
+        }));
+      },
+      failure: () => setFetching('types', false),
+    },
+  );
+}
+
+function fetchDefinitions(): Promise<ApiAnswer> {
+  return apiRequest(
+    { url: URL.ACHI_LIST },
+    {
+      request: () => setFetching('achievements', true),
+      success: (payload, receivedAt) => {
+        const items = listOf(payload, 'achievement list');
+        store.set(achievementsAtom, (state) => ({
+          ...state,
+          achievements: {
+            ...state.achievements,
+            byId: mergeRecords(state.achievements.byId, items).byId,
+            isFetching: false,
+            lastUpdated: receivedAt,
+          },
+        }));
+      },
+      failure: () => setFetching('achievements', false),
+    },
+  );
+}
+
+function fetchPatientAchievements(): Promise<ApiAnswer> {
+  return apiRequest(
+    { url: URL.USER_ACHI },
+    {
+      request: () => setFetching('patientAchievements', true),
+      success: (payload, receivedAt) => {
+        const items = listOf(payload, 'user achievements');
+        store.set(achievementsAtom, (state) => {
+          const { byId, ids } = mergeRecords(state.achievements.byId, items);
+          return {
+            ...state,
+            achievements: { ...state.achievements, byId, ids },
+            patientAchievements: { ...state.patientAchievements, isFetching: false, lastUpdated: receivedAt },
+          };
+        });
+      },
+      failure: () => setFetching('patientAchievements', false),
+    },
+  );
+}
+
+/**
+ * Up to three requests, one after the other: types, definitions, the user's
+ * achievements. A transport failure ends the sequence and reaches the caller.
+ */
+export async function fetchAchievementsIfNeeded(force = false): Promise<void> {
+  const due = achievementFetchesDue(store.get(achievementsAtom));
+  if (force || due.types) await fetchTypes();
+  if (force || due.definitions) await fetchDefinitions();
+  if (force || due.patient) await fetchPatientAchievements();
+}
+
+// ---- reward categories
+
+export interface AchievementCategory {
+  typeId: string;
+  achievements: Achievement[];
+}
+
+function shownRecord(record: Achievement, fileDir: string): Achievement {
+  if (!record.imagePath) return record;
+  // A path from the backend is shown from the documents directory only when it stays inside it.
+  return { ...record, image: mediaAddress(fileDir, record.imagePath, record.image) };
+}
+
+/** The user's achievements by type, in the order of the type list and of the user's list. */
+export function achievementCategories(state: AchievementsState): AchievementCategory[] {
+  const userRecords = state.achievements.ids
+    .map((id) => state.achievements.byId[id])
+    .filter((record): record is Achievement => isRecord(record));
+  return state.types.ids
+    .filter((typeId) => typeof typeId === 'string' && typeId !== '')
+    .map((typeId) => ({
+      typeId,
+      achievements: userRecords.filter((record) => record.type === typeId).map((record) => shownRecord(record, state.fileDir)),
+    }));
+}
+
+export const achievementCategoriesAtom = atom((get) => achievementCategories(get(achievementsAtom)));
+
+// ---- new reward
+
+function achievedAt(record: Achievement): number {
+  return typeof record.achievedat === 'number' && Number.isFinite(record.achievedat) ? record.achievedat : 0;
+}
+
+/** The newest achievement reached after `lastNewAchivedAt`, or nothing. */
+export function getNewRewardIfAvaiable(achievements: AchievementsState | undefined): Achievement | undefined {
+  const collection = achievements?.achievements;
+  if (!collection || !Array.isArray(collection.ids) || !isRecord(collection.byId)) return undefined;
+  const last = typeof achievements.lastNewAchivedAt === 'number' ? achievements.lastNewAchivedAt : 0;
+  const achieved = collection.ids
+    .map((id) => collection.byId[id])
+    .filter((record): record is Achievement => isRecord(record) && achievedAt(record) > 0);
+  // Array sort is stable: equal times keep the user's order.
+  const newestFirst = [...achieved].sort((a, b) => achievedAt(b) - achievedAt(a));
+  return newestFirst.find((record) => achievedAt(record) > last);
 }

@@ -84,7 +84,7 @@ export async function onAppForeground(): Promise<void> {
 /** What the background task does: every queued upload regardless of its retry time, then the settings. */
 export async function syncInBackground(): Promise<void> {
   if (!isLoggedIn()) return;
-  await flushOutbox(true);
+  await flushOutbox({ force: true });
   await ignoreErrors(() => saveSettingsIfNeeded());
 }
 

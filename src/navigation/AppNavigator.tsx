@@ -15,7 +15,10 @@ const RootStack = createStack();
 /** The navigation container with the root stack, and the overlays above every screen and modal. */
 export function AppNavigator() {
   // A root view created anew while the process lives on draws the last root set at once.
-  const [initialState] = useState(() => ({ index: 0, routes: [{ name: 'Root', key: rootRouteKey(rootStore.get().key) }] }));
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [{ name: 'Root', key: rootRouteKey(rootStore.get().key) }],
+  }));
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill}>

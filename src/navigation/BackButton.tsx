@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 /** Drawn beside left top-bar buttons, which take the navigator's own back button's place. */
 export function BackButton({ color, onPress }: { color: string | undefined; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="back" onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="back"
+      onPress={onPress}
+      style={styles.button}
+    >
       <Text style={[styles.arrow, color ? { color } : null]}>←</Text>
     </Pressable>
   );

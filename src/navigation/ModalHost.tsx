@@ -1,8 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { StackLayout } from './layout';
 import { modals } from './registries';
+import { holdRecord, recordOf } from './routeRecords';
 import { ScreenStack } from './ScreenStack';
 
 interface Props {
@@ -22,6 +23,8 @@ export function ModalHost({ route, navigation }: Props) {
     });
     return () => void modals.delete(modalKey);
   }, [modalKey, navigation]);
-  const { stack } = route.params as { stack: StackLayout };
-  return <ScreenStack layout={stack} modalKey={modalKey} />;
+  const [record] = useState(() => recordOf(route.params));
+  useLayoutEffect(() => holdRecord(route.params, record), [route.params, record]);
+  const stack = record?.stack as StackLayout | undefined;
+  return stack ? <ScreenStack layout={stack} modalKey={modalKey} /> : null;
 }

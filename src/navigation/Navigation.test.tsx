@@ -79,6 +79,17 @@ describe('setRoot', () => {
     expect(shown('A')).toBe(true);
   });
 
+  it('reports the app launched each time the navigator is drawn and ready', async () => {
+    let launches = 0;
+    const subscription = Navigation.events().registerAppLaunchedListener(() => (launches += 1));
+    const first = await drawNavigator();
+    expect(launches).toBe(1);
+    first.unmount();
+    await drawNavigator();
+    expect(launches).toBe(2);
+    subscription.remove();
+  });
+
   it('mounts all four tabs at once, showing the first', async () => {
     await drawNavigator(tabsRoot());
     expect([...stacks.keys()].sort()).toEqual(['S0', 'S1', 'S2', 'S3']);
@@ -98,14 +109,19 @@ describe('push, pop and popToRoot', () => {
     expect(events.log).toEqual(['+A', '-A', '+C']);
   });
 
-  it('gives the screen its properties without the reserved options key, and answers with the layout id', async () => {
+  it('gives the screen its properties, callbacks included, and answers with the layout id', async () => {
     await drawNavigator(stackRoot('A', 'S'));
+    const onFinish = jest.fn();
     const result = await run(() =>
-      Navigation.push('S', { component: { name: 'B', id: 'given', passProps: { x: 1, componentId: 'no' } } }),
+      Navigation.push('S', { component: { name: 'B', id: 'given', passProps: { x: 1, onFinish, componentId: 'no' } } }),
     );
     expect(result).toBe('given');
-    const props = [...drawnProps].find(([id]) => id.startsWith('B-'))?.[1];
-    expect(props).toEqual({ x: 1, componentId: expect.stringMatching(/^B-/) });
+    await run(() => Navigation.showModal({ stack: { children: [{ component: { name: 'C', passProps: { onFinish } } }] } }));
+    const propsOf = (label: string) => [...drawnProps].find(([id]) => id.startsWith(`${label}-`))?.[1];
+    expect(propsOf('B')).toEqual({ x: 1, onFinish, componentId: expect.stringMatching(/^B-/) });
+    expect(propsOf('C')).toEqual({ onFinish, componentId: expect.stringMatching(/^C-/) });
+    // Callbacks never enter the navigation state, so nothing warns about it.
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('pops the top screen even when a lower screen of the stack asks', async () => {

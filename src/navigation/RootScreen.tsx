@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { isTabsLayout } from './layout';
 import { navigators, pendingRoots, rootRouteKey, rootStore, type RootHandle } from './registries';
+import { paramsFor } from './routeRecords';
 import { ScreenStack } from './ScreenStack';
 import { Tabs } from './Tabs';
 
@@ -21,7 +22,8 @@ export function RootScreen({ route, navigation }: Props) {
   useLayoutEffect(() => {
     const handle: RootHandle = {
       reset: (key) => navigation.reset({ index: 0, routes: [{ name: 'Root', key }] }),
-      openModal: (stack) => navigation.dispatch({ ...StackActions.push('Modal', { stack }), target: navigation.getState().key }),
+      openModal: (stack) =>
+        navigation.dispatch({ ...StackActions.push('Modal', paramsFor({ stack })), target: navigation.getState().key }),
     };
     navigators.root = handle;
     return () => {

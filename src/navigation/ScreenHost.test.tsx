@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import type { ScreenProps } from './layout';
 
 import { Navigation } from './Navigation';
 import {
@@ -32,8 +35,17 @@ const frameOf = (label: string) => {
   return node!;
 };
 
+// Like the exercise player: sets its own top-bar buttons once it is mounted.
+function SelfStyling({ componentId }: ScreenProps) {
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { topBar: { rightButtons: [{ id: 'skip', text: 'Skip' }] } });
+  }, [componentId]);
+  return <Text>{`SelfStyling ${componentId}`}</Text>;
+}
+
 beforeEach(() => {
   useTestScreens({
+    SelfStyling,
     Static: makeScreen('Static', { topBar: { title: { text: 'static' }, backButton: { color: '#static' } } }),
     FromProps: makeScreen('FromProps', (props) => ({ topBar: { title: { text: `for ${String(props.who)}` } } })),
     Band: makeScreen('Band', { topBar: { visible: false }, statusBar: { style: 'light', backgroundColor: '#3A425D' } }),
@@ -124,6 +136,11 @@ describe('top-bar buttons', () => {
     expect(screen.getByText('icon')).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
     events.stop();
+  });
+
+  it('can be set by a screen from its own mount steps', async () => {
+    await drawNavigator(stackRoot('SelfStyling'));
+    expect(screen.getByTestId('skip')).toBeTruthy();
   });
 
   it('leave an explicitly empty right slot once merged away', async () => {

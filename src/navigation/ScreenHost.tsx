@@ -6,6 +6,7 @@ import type { Screen } from './layout';
 import { getDefaultOptions, mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
 import { components, stacks } from './registries';
 import { routePropsOf } from './routeProps';
+import { holdRecord, recordOf } from './routeRecords';
 import { ScreenFrame } from './ScreenFrame';
 import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
@@ -25,13 +26,16 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
   const context = useContext(StackContext);
   if (!context) throw new Error(`${screenName} is drawn outside a screen stack`);
   const componentId = route.key;
-  const { props, options: routeOptions } = routePropsOf(route.params, context);
+  // A route's parameters never change, so they are read once.
+  const [{ props, options: routeOptions }] = useState(() => routePropsOf(route.params, context));
   const isFirst = navigation.getState().routes[0]?.key === componentId;
 
   const [liveOptions, setLiveOptions] = useState<NavigationOptions>(() =>
     mergeOptions(getDefaultOptions(), context.options, resolveStaticOptions(ScreenView, props), routeOptions),
   );
   const liveRef = useRef(liveOptions);
+  // Held while mounted, also through an effect that runs twice in development.
+  const [record] = useState(() => recordOf(route.params));
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
   useLayoutEffect(() => {
@@ -47,7 +51,9 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
     components.set(componentId, { name: screenName, navigation: stackHandleOf(navigation), modalKey, merge });
     const registersStack = stackId !== undefined && isFirst;
     if (registersStack) stacks.set(stackId, componentId);
+    const releaseRecord = holdRecord(route.params, record);
     return () => {
+      releaseRecord();
       components.delete(componentId);
       // A newer stack with the same id may already have taken the entry over.
       if (registersStack && stacks.get(stackId) === componentId) stacks.delete(stackId);

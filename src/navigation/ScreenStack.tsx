@@ -11,6 +11,11 @@ import { toStackOptions } from './stackOptions';
 
 const Stack = createStack();
 
+interface RouteArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
 /** One drawn stack of a layout; every registered screen can be pushed on it. */
 export function ScreenStack({ layout, modalKey }: { layout: StackLayout; modalKey?: string }) {
   const first = layout.children[0].component;
@@ -19,7 +24,7 @@ export function ScreenStack({ layout, modalKey }: { layout: StackLayout; modalKe
     [layout.id, layout.options, modalKey, first],
   );
 
-  const screenOptions = ({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) => {
+  const screenOptions = ({ route, navigation }: RouteArgs) => {
     const { props, options } = routePropsOf(route.params, context);
     const merged = mergeOptions(
       getDefaultOptions(),

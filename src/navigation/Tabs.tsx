@@ -21,6 +21,10 @@ function TabContent({ layout, registersHandle }: { layout: StackLayout; register
     if (!registersHandle) return;
     const handle: TabsHandle = { jumpTo: (name) => navigation.navigate(name) };
     navigators.tabs = handle;
+    return () => {
+      // Without a tab root a tab switch has nothing to act on.
+      if (navigators.tabs === handle) navigators.tabs = undefined;
+    };
   }, [navigation, registersHandle]);
   return <ScreenStack layout={layout} />;
 }

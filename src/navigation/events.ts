@@ -27,7 +27,9 @@ function register<C extends ChannelName>(channel: C, listener: (payload: Channel
   return { remove: () => void listeners[channel].delete(entry) };
 }
 
-export function emit<C extends ChannelName>(channel: C, ...[payload]: Channels[C] extends undefined ? [] : [Channels[C]]): void {
+type PayloadArgs<C extends ChannelName> = Channels[C] extends undefined ? [] : [Channels[C]];
+
+export function emit<C extends ChannelName>(channel: C, ...[payload]: PayloadArgs<C>): void {
   for (const listener of [...listeners[channel]]) {
     try {
       (listener as (p: Channels[C] | undefined) => void)(payload);

@@ -89,14 +89,14 @@ type Instance = ReturnType<typeof render>['UNSAFE_root'];
 function platformScreenOf(root: Instance, label: string): Instance {
   const text = root.find((node) => node.type === Text && String(node.props.children).startsWith(`${label} `));
   let node: Instance | null = text;
-  while (node && node.type !== 'RNSScreen') node = node.parent;
+  while (node && (node.type as unknown) !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`${label} is not inside a screen`);
   return node;
 }
 
 /** The header settings drawn for the screen whose text starts with `label`. */
 export function headerOf(root: Instance, label: string): Record<string, unknown> {
-  const config = platformScreenOf(root, label).findAll((child) => child.type === 'RNSScreenStackHeaderConfig', {
+  const config = platformScreenOf(root, label).findAll((child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig', {
     deep: false,
   })[0];
   return config?.props ?? {};

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { StackHandle } from './registries';
+import { paramsFor } from './routeRecords';
 
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
 
@@ -10,7 +11,7 @@ type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getStat
 export function stackHandleOf(navigation: StackNavigation): StackHandle {
   const target = () => navigation.getState().key;
   return {
-    push: (name, params) => navigation.dispatch({ ...StackActions.push(name, params), target: target() }),
+    push: (name, params) => navigation.dispatch({ ...StackActions.push(name, paramsFor(params)), target: target() }),
     pop() {
       if (navigation.getState().routes.length > 1) {
         navigation.dispatch({ ...StackActions.pop(), source: undefined, target: target() });

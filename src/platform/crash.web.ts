@@ -14,7 +14,7 @@ function describe(error: unknown): string {
 }
 
 export const crash = {
-  init: () => {
+  init: (_dsn) => {
     tags = {};
     user = null;
   },

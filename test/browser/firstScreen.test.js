@@ -3,10 +3,10 @@ const { test } = require('node:test');
 
 const { openApp } = require('./harness');
 
-test('the first screen appears', async () => {
-  const app = await openApp();
+test('the first screen appears, also without any backend', async () => {
+  const app = await openApp({ backend: false });
   try {
-    await app.page.getByText('Quovar').first().waitFor({ timeout: 30000 });
+    await app.page.getByText('mirelon.Intro', { exact: true }).waitFor({ timeout: 30000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

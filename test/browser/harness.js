@@ -45,7 +45,8 @@ async function startBackend() {
 }
 const requestsBefore = [];
 
-async function openApp({ backend = false } = {}) {
+/** `backend: false` leaves the stand-in off, for a start without any backend. */
+async function openApp({ backend = true, beforeLoad } = {}) {
   requestsBefore.length = 0;
   const standIn = backend ? await startBackend() : undefined;
   const server = await startStaticServer(DIST);
@@ -57,6 +58,7 @@ async function openApp({ backend = false } = {}) {
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   const url = `http://127.0.0.1:${port}/`;
+  if (beforeLoad) await beforeLoad(page);
   await page.goto(url);
   return {
     page,

@@ -7,4 +7,7 @@ export function ActivityScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.ACTIVITY} />;
 }
 
-ActivityScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: true, alignment: 'center' } } satisfies NavigationOptions;
+ActivityScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: true, alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,8 @@ export function DailyExerciseScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.DAILYEXERCISE} />;
 }
 
-DailyExerciseScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+DailyExerciseScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

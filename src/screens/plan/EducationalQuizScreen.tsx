@@ -7,4 +7,7 @@ export function EducationalQuizScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.EDUCATIONALQUIZ} />;
 }
 
-EducationalQuizScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+EducationalQuizScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

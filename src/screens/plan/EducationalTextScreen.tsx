@@ -7,4 +7,7 @@ export function EducationalTextScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.EDUCATIONALTEXT} />;
 }
 
-EducationalTextScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { noBorder: true, alignment: 'center' } } satisfies NavigationOptions;
+EducationalTextScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { noBorder: true, alignment: 'center' },
+} satisfies NavigationOptions;

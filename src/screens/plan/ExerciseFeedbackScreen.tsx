@@ -7,4 +7,7 @@ export function ExerciseFeedbackScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.EXERCISEFEEDBACK} />;
 }
 
-ExerciseFeedbackScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ExerciseFeedbackScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

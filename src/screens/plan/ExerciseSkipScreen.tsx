@@ -7,4 +7,8 @@ export function ExerciseSkipScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.EXERCISESKIP} />;
 }
 
-ExerciseSkipScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { noBorder: true, alignment: 'center', background: { color: '#fff' }, title: { color: '#222' } } } satisfies NavigationOptions;
+ExerciseSkipScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { noBorder: true, alignment: 'center', background: { color: '#fff' }, title: { color: '#222' } },
+} satisfies NavigationOptions;

@@ -7,4 +7,14 @@ export function GoalQuestionScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.GOALQUESTION} actions={['finishWeeklyReview']} />;
 }
 
-GoalQuestionScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', noBorder: true, background: { color: '#fff' }, title: { color: '#222' }, backButton: { color: '#C4C4C4' } } } satisfies NavigationOptions;
+GoalQuestionScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: {
+    alignment: 'center',
+    noBorder: true,
+    background: { color: '#fff' },
+    title: { color: '#222' },
+    backButton: { color: '#C4C4C4' },
+  },
+} satisfies NavigationOptions;

@@ -7,4 +7,8 @@ export function IntroScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.INTRO} actions={['guest', 'login']} />;
 }
 
-IntroScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false } } satisfies NavigationOptions;
+IntroScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

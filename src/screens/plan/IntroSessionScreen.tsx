@@ -7,4 +7,8 @@ export function IntroSessionScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.INTROSESSION} actions={['completeIntroSession']} />;
 }
 
-IntroSessionScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'light', backgroundColor: 'transparent' }, topBar: { visible: false } } satisfies NavigationOptions;
+IntroSessionScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'light', backgroundColor: 'transparent' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

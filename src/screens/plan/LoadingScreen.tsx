@@ -7,4 +7,8 @@ export function LoadingScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.LOADING} actions={['finishLoading']} />;
 }
 
-LoadingScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false } } satisfies NavigationOptions;
+LoadingScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

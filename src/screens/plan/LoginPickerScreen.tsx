@@ -7,4 +7,8 @@ export function LoginPickerScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.LOGIN_PICKER} actions={['guest', 'login']} />;
 }
 
-LoginPickerScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false } } satisfies NavigationOptions;
+LoginPickerScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

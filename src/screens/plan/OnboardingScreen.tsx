@@ -7,4 +7,8 @@ export function OnboardingScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.ONBOARDING} actions={['finishOnboarding']} />;
 }
 
-OnboardingScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false } } satisfies NavigationOptions;
+OnboardingScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function PlanScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.PLAN} tabs />;
 }
 
-PlanScreen.options = { statusBar: { style: 'light', backgroundColor: COLOR.PRIMARY }, topBar: { visible: false } } satisfies NavigationOptions;
+PlanScreen.options = {
+  statusBar: { style: 'light', backgroundColor: COLOR.PRIMARY },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

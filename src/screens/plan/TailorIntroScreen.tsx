@@ -7,4 +7,8 @@ export function TailorIntroScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TAILORINTRO} actions={['finishWeeklyReview']} />;
 }
 
-TailorIntroScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false } } satisfies NavigationOptions;
+TailorIntroScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false },
+} satisfies NavigationOptions;

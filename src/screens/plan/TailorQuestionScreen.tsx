@@ -7,4 +7,15 @@ export function TailorQuestionScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TAILORQUESTION} actions={['finishWeeklyReview']} />;
 }
 
-TailorQuestionScreen.options = { popGesture: false, layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { noBorder: true, alignment: 'center', background: { color: '#fff' }, title: { color: '#222' }, rightButtons: [{ id: 'explain', text: '?', color: '#444' }] } } satisfies NavigationOptions;
+TailorQuestionScreen.options = {
+  popGesture: false,
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: {
+    noBorder: true,
+    alignment: 'center',
+    background: { color: '#fff' },
+    title: { color: '#222' },
+    rightButtons: [{ id: 'explain', text: '?', color: '#444' }],
+  },
+} satisfies NavigationOptions;

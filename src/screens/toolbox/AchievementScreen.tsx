@@ -7,4 +7,8 @@ export function AchievementScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.ACHIEVEMENT} />;
 }
 
-AchievementScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false, alignment: 'center' } } satisfies NavigationOptions;
+AchievementScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false, alignment: 'center' },
+} satisfies NavigationOptions;

@@ -12,4 +12,8 @@ export function GuestToolboxScreen({ componentId }: ScreenProps) {
   return <Placeholder name={SCREEN.GUEST_TOOLBOX} actions={['logout']} />;
 }
 
-GuestToolboxScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: true, alignment: 'center' } } satisfies NavigationOptions;
+GuestToolboxScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: true, alignment: 'center' },
+} satisfies NavigationOptions;

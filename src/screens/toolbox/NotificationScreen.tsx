@@ -7,4 +7,7 @@ export function NotificationScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.NOTIFICATIONS} />;
 }
 
-NotificationScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+NotificationScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

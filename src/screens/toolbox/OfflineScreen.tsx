@@ -7,4 +7,7 @@ export function OfflineScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.OFFLINE} />;
 }
 
-OfflineScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+OfflineScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function RemindersScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.REMINDERS} />;
 }
 
-RemindersScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+RemindersScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

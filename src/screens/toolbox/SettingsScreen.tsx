@@ -7,4 +7,7 @@ export function SettingsScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.SETTINGS} actions={['logout']} tabs />;
 }
 
-SettingsScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+SettingsScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

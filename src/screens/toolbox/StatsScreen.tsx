@@ -7,4 +7,8 @@ export function StatsScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.STATS} tabs />;
 }
 
-StatsScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: false, alignment: 'center' } } satisfies NavigationOptions;
+StatsScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: false, alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function SupportScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.SUPPORT} />;
 }
 
-SupportScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+SupportScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

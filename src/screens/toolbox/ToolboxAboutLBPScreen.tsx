@@ -7,4 +7,7 @@ export function ToolboxAboutLBPScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXABOUTLBP} />;
 }
 
-ToolboxAboutLBPScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxAboutLBPScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

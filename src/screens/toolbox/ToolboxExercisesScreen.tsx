@@ -7,4 +7,7 @@ export function ToolboxExercisesScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXEXERCISES} />;
 }
 
-ToolboxExercisesScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxExercisesScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

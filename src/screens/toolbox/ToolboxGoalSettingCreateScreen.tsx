@@ -7,4 +7,7 @@ export function ToolboxGoalSettingCreateScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGCREATE} />;
 }
 
-ToolboxGoalSettingCreateScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxGoalSettingCreateScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

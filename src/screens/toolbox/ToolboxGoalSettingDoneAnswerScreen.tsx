@@ -7,4 +7,7 @@ export function ToolboxGoalSettingDoneAnswerScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGDONEANSWER} />;
 }
 
-ToolboxGoalSettingDoneAnswerScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', visible: false } } satisfies NavigationOptions;
+ToolboxGoalSettingDoneAnswerScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center', visible: false },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxGoalSettingDoneFeedbackScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGDONEFEEDBACK} />;
 }
 
-ToolboxGoalSettingDoneFeedbackScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', visible: false } } satisfies NavigationOptions;
+ToolboxGoalSettingDoneFeedbackScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center', visible: false },
+} satisfies NavigationOptions;

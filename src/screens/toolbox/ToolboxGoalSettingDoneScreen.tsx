@@ -7,4 +7,7 @@ export function ToolboxGoalSettingDoneScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGDONE} />;
 }
 
-ToolboxGoalSettingDoneScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', visible: false } } satisfies NavigationOptions;
+ToolboxGoalSettingDoneScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center', visible: false },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxGoalSettingExplainScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGEXPLAIN} />;
 }
 
-ToolboxGoalSettingExplainScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxGoalSettingExplainScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxGoalSettingScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTING} />;
 }
 
-ToolboxGoalSettingScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxGoalSettingScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

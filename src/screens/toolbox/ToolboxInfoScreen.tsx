@@ -7,4 +7,7 @@ export function ToolboxInfoScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXINFO} />;
 }
 
-ToolboxInfoScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxInfoScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxLibraryCategoryScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXLIBRARYCATEGORY} />;
 }
 
-ToolboxLibraryCategoryScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxLibraryCategoryScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

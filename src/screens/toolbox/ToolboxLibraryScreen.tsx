@@ -7,4 +7,7 @@ export function ToolboxLibraryScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXLIBRARY} />;
 }
 
-ToolboxLibraryScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxLibraryScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

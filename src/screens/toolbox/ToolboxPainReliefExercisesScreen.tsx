@@ -7,4 +7,7 @@ export function ToolboxPainReliefExercisesScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXPAINRELIEFEXERCISES} />;
 }
 
-ToolboxPainReliefExercisesScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxPainReliefExercisesScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxPainReliefScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXPAINRELIEF} />;
 }
 
-ToolboxPainReliefScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxPainReliefScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

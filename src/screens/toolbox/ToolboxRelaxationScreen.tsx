@@ -7,4 +7,7 @@ export function ToolboxRelaxationScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXRELAXATION} />;
 }
 
-ToolboxRelaxationScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxRelaxationScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

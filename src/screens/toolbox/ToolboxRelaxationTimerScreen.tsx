@@ -7,4 +7,14 @@ export function ToolboxRelaxationTimerScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXRELAXATIONTIMER} />;
 }
 
-ToolboxRelaxationTimerScreen.options = { layout: { componentBackgroundColor: '#3a425d' }, statusBar: { style: 'light', backgroundColor: '#3a425d' }, topBar: { alignment: 'center', noBorder: true, background: { color: '#3a425d' }, title: { color: '#fff' }, leftButtons: [{ id: 'cancel', text: '✕', color: '#fff' }] } } satisfies NavigationOptions;
+ToolboxRelaxationTimerScreen.options = {
+  layout: { componentBackgroundColor: '#3a425d' },
+  statusBar: { style: 'light', backgroundColor: '#3a425d' },
+  topBar: {
+    alignment: 'center',
+    noBorder: true,
+    background: { color: '#3a425d' },
+    title: { color: '#fff' },
+    leftButtons: [{ id: 'cancel', text: '✕', color: '#fff' }],
+  },
+} satisfies NavigationOptions;

@@ -7,4 +7,8 @@ export function ToolboxScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOX} tabs />;
 }
 
-ToolboxScreen.options = { layout: { componentBackgroundColor: '#fff' }, statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { visible: true, alignment: 'center' } } satisfies NavigationOptions;
+ToolboxScreen.options = {
+  layout: { componentBackgroundColor: '#fff' },
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { visible: true, alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxSleepPositionScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPPOSITION} />;
 }
 
-ToolboxSleepPositionScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxSleepPositionScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxSleepPositionsScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPPOSITIONS} />;
 }
 
-ToolboxSleepPositionsScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxSleepPositionsScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

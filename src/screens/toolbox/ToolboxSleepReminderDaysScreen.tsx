@@ -7,4 +7,7 @@ export function ToolboxSleepReminderDaysScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERDAYS} />;
 }
 
-ToolboxSleepReminderDaysScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxSleepReminderDaysScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

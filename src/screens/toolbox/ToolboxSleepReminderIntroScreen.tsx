@@ -7,4 +7,7 @@ export function ToolboxSleepReminderIntroScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERINTRO} />;
 }
 
-ToolboxSleepReminderIntroScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', text: '✕' }] } } satisfies NavigationOptions;
+ToolboxSleepReminderIntroScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', text: '✕' }] },
+} satisfies NavigationOptions;

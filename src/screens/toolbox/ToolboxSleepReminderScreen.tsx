@@ -7,4 +7,7 @@ export function ToolboxSleepReminderScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDER} />;
 }
 
-ToolboxSleepReminderScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxSleepReminderScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxSleepReminderTimeScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERTIME} />;
 }
 
-ToolboxSleepReminderTimeScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxSleepReminderTimeScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -7,4 +7,7 @@ export function ToolboxToolsScreen(_props: ScreenProps) {
   return <Placeholder name={SCREEN.TOOLBOXTOOLS} />;
 }
 
-ToolboxToolsScreen.options = { statusBar: { style: 'dark', backgroundColor: '#fff' }, topBar: { alignment: 'center' } } satisfies NavigationOptions;
+ToolboxToolsScreen.options = {
+  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  topBar: { alignment: 'center' },
+} satisfies NavigationOptions;

@@ -1,0 +1,115 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { openApp } = require('./harness');
+
+// The roads through the root screen sets, pressed through the placeholder
+// screens against the stand-in backend with its demo account.
+
+async function press(page, label) {
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function waitForScreen(page, name, timeout = 30000) {
+  await page.getByText(name, { exact: true }).waitFor({ timeout });
+}
+
+async function waitFor(check, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function loginToMain(page) {
+  await waitForScreen(page, 'mirelon.Intro');
+  await press(page, 'Log in as demo');
+  await waitForScreen(page, 'mirelon.Onboarding');
+  await press(page, 'Finish onboarding');
+  await waitForScreen(page, 'mirelon.Loading');
+  await press(page, 'Finish loading');
+  await waitForScreen(page, 'mirelon.IntroSession');
+  await press(page, 'Complete intro session');
+  await waitForScreen(page, 'mirelon.Loading');
+  await press(page, 'Finish loading');
+  await waitForScreen(page, 'mirelon.Plan');
+}
+
+test('a guest reaches the guest toolbox, and its exit leads back to the welcome screen', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await waitForScreen(page, 'mirelon.Intro');
+    await press(page, 'Guest mode');
+    await waitForScreen(page, 'mirelon.GuestToolbox');
+    await page.getByText('Din verktøykasse', { exact: true }).waitFor();
+    await press(page, 'Avslutt');
+    await waitForScreen(page, 'mirelon.Intro');
+
+    // The start, each root switch and each screen shown reach the tracker of a development build.
+    const hits = app.backend.analyticsHits();
+    await waitFor(() => app.backend.analyticsHits().some((hit) => hit.url?.endsWith('/mirelon.GuestToolbox')), 'the guest toolbox view');
+    assert.ok(hits.every((hit) => hit.idsite === '13'));
+    assert.ok(hits.some((hit) => hit.action_name === 'Start screen title' && hit.url.endsWith('/start')));
+    assert.ok(hits.filter((hit) => hit.e_c === 'Application' && hit.e_a === 'Startup').length >= 3);
+    assert.ok(hits.every((hit) => hit.uid === undefined || hit.uid === 'none'));
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the demo login goes through every first-run root to the four tabs, and a reload stays there', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await loginToMain(page);
+    assert.equal(await page.getByRole('tab').count(), 4);
+    await waitFor(() => app.backend.analyticsHits().some((hit) => hit.uid === 'demo'), 'a hit of the signed-in user');
+
+    await page.reload();
+    await waitForScreen(page, 'mirelon.Plan');
+    assert.equal(await page.getByText('mirelon.Intro', { exact: true }).count(), 0);
+    assert.equal(await page.getByRole('tab').count(), 4);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the stand-in stopped the app goes on, and a completion made meanwhile arrives once it is back', async () => {
+  // A fake clock that runs on its own, so the outbox's retry wait can be skipped.
+  const app = await openApp({ beforeLoad: (page) => page.clock.install() });
+  const { page } = app;
+  const completions = () => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/exercise');
+  try {
+    await loginToMain(page);
+    await app.backend.stop();
+
+    await press(page, 'Complete exercise');
+    const tabs = page.getByRole('tab');
+    await tabs.nth(1).click();
+    await waitForScreen(page, 'mirelon.Toolbox');
+    await tabs.nth(0).click();
+    await waitForScreen(page, 'mirelon.Plan');
+    assert.equal(completions().length, 0);
+
+    await app.backend.start();
+    await waitFor(
+      () => {
+        void page.clock.fastForward(30000).catch(() => {});
+        return completions().length > 0;
+      },
+      'the queued completion',
+      30000,
+    );
+    const [sent] = completions();
+    assert.match(sent.headers.authorization ?? '', /^Bearer /);
+    assert.equal(JSON.parse(sent.body).length, 1);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
