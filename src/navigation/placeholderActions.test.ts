@@ -1,3 +1,4 @@
+import { withDevBackend } from '../../test/backendKit';
 import { parseRootFromState, resetRootLatch } from '../core/root/parseRoot';
 import { bottomBarAtom } from '../core/slices/bottomBar';
 import { authAtom, initialAuthState } from '../core/slices/auth';
@@ -14,6 +15,9 @@ import {
   logout,
 } from './placeholderActions';
 
+// The actions are the real ones: they sign in and load from the stand-in.
+withDevBackend();
+
 const root = () => parseRootFromState(getAppState());
 
 beforeEach(() => {
@@ -28,12 +32,12 @@ it('walks a new user through every first-run stage to the main tabs and back out
   expect(root()).toBe('onboarding');
   finishOnboarding();
   expect(root()).toBe('loading');
-  finishLoading();
+  await finishLoading();
   expect(root()).toBe('introSession');
   completeIntroSession();
   expect(store.get(userAtom).info.lastUpdated).toEqual(expect.any(Number));
   expect(root()).toBe('loading');
-  finishLoading();
+  await finishLoading();
   expect(root()).toBe('main');
   logout();
   expect(root()).toBe('anon');
@@ -42,14 +46,14 @@ it('walks a new user through every first-run stage to the main tabs and back out
 it('ends a requested weekly review with a loading pass and the step-goal request cleared', async () => {
   await loginWithDemoAccount();
   finishOnboarding();
-  finishLoading();
+  await finishLoading();
   completeIntroSession();
-  finishLoading();
+  await finishLoading();
   store.set(planAtom, (plan) => ({ ...plan, shouldUpdateStepGoal: true }));
   expect(root()).toBe('tailoring');
   finishWeeklyReview();
   expect(root()).toBe('loading');
-  finishLoading();
+  await finishLoading();
   expect(root()).toBe('main');
 });
 

@@ -1,18 +1,23 @@
 // The actions that end each first-run stage, as the placeholder screens call
-// them. For now each writes its slice cells directly; they are re-pointed at
-// the real sign-in actions once those exist.
+// them: the real sign-in and loading actions, in the order the real screens
+// will call them. None of them navigates; the root follows the state.
+import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
-import { achievementsAtom, initialAchievementsState } from '../core/slices/achievements';
-import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
-import { authAtom, initialAuthState, type AuthState } from '../core/slices/auth';
-import { circlesAtom, createInitialCirclesState } from '../core/slices/circles';
-import { educationsAtom, initialEducationsState } from '../core/slices/educations';
-import { exercisesAtom, initialExercisesState } from '../core/slices/exercises';
-import { initialPlanState, planAtom } from '../core/slices/plan';
-import { initialStatsState, statsAtom } from '../core/slices/stats';
-import { initialTailoringState, tailoringAtom } from '../core/slices/tailoring';
-import { initialToolboxState, toolboxAtom } from '../core/slices/toolbox';
-import { initialUserState, userAtom } from '../core/slices/user';
+import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
+import { fetchLatestPlanIfNeeded } from '../backend/plan';
+import {
+  completeIntroSession as completeIntroSessionAction,
+  finishedLoading,
+  finishedTailoring,
+  finishOnboarding as finishOnboardingAction,
+  hideLoading,
+  login,
+  logout as logoutAction,
+  setIsGuest,
+  setLoggedIn,
+} from '../backend/session';
+import { fetchLanguage, fetchSettings, updateSleepReminders } from '../backend/settings';
+import { shouldUpdateStepGoal } from '../backend/tailoring';
 
 /** The stand-in backend's seeded account; a build setting so no build carries it unasked. */
 export const DEMO_ACCOUNT = {
@@ -20,61 +25,69 @@ export const DEMO_ACCOUNT = {
   password: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'demo1234',
 };
 
-function updateAuth(change: Partial<AuthState>): void {
-  store.set(authAtom, (auth) => ({ ...auth, ...change }));
+function logFailure(tag: string, error: unknown): void {
+  console.log(tag, error instanceof Error ? error.message : error);
 }
 
 export function enterGuestMode(): void {
-  updateAuth({ isGuest: true });
+  setIsGuest(true);
 }
 
+/** The login screen's road: login, settings, language, reminders, then signed in. */
 export async function loginWithDemoAccount(): Promise<void> {
-  updateAuth({
-    token: `placeholder-${DEMO_ACCOUNT.username}`,
-    username: DEMO_ACCOUNT.username,
-    finishedLoading: false,
-    // The settings fetch after every login asks for the onboarding again.
-    hideOnboarding: false,
-    isLoggedIn: true,
-  });
+  try {
+    const answer = await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    if (answer.status >= 400) return;
+    await fetchSettings();
+  } catch (error) {
+    // The login slice holds the error; the screen stays for another try.
+    logFailure('placeholder.login.err:', error);
+    return;
+  }
+  await fetchLanguage().catch((error: unknown) => logFailure('placeholder.language.err:', error));
+  updateSleepReminders();
+  setLoggedIn();
 }
 
 export function finishOnboarding(): void {
-  updateAuth({ hideOnboarding: true, finishedLoading: false });
+  finishOnboardingAction();
 }
 
-export function finishLoading(): void {
-  updateAuth({ showLoading: 0, shouldShowLoading: false, finishedLoading: true });
+/** The loading screen's road: the plan and both catalogues, then loading finished whatever came. */
+export async function finishLoading(): Promise<void> {
+  const fetches = await Promise.allSettled([
+    fetchLatestPlanIfNeeded(true),
+    fetchExercisesIfNeeded(true),
+    fetchEducationsIfNeeded(true),
+  ]);
+  for (const outcome of fetches) {
+    if (outcome.status === 'rejected') logFailure('placeholder.loading.err:', outcome.reason);
+  }
+  hideLoading();
+  finishedLoading();
 }
 
 export function completeIntroSession(): void {
-  store.set(planAtom, (plan) => ({ ...plan, shouldUpdateStepGoal: false }));
-  updateAuth({ shouldShowLoading: true });
-  store.set(userAtom, (user) => ({ ...user, hideIntroSession: true, info: { ...user.info, lastUpdated: Date.now() } }));
+  shouldUpdateStepGoal(false);
+  completeIntroSessionAction().catch((error: unknown) => logFailure('placeholder.introSession.err:', error));
 }
 
 export function finishWeeklyReview(): void {
-  updateAuth({ shouldShowLoading: true });
-  store.set(planAtom, (plan) => ({ ...plan, shouldUpdateStepGoal: false }));
+  finishedTailoring();
+}
+
+/** Today's first plan exercise done with three sets of ten, as the exercise feedback confirms it. */
+export function completeFirstExercise(): void {
+  const exerciseId = store.get(planAtom).exercises?.[0]?.exerciseid;
+  if (!exerciseId) {
+    console.log('placeholder.completeExercise: the plan has no exercise');
+    return;
+  }
+  completeExercise(exerciseId, [10, 10, 10], 'completed');
 }
 
 export function logout(): void {
-  const user = store.get(userAtom);
-  store.set(authAtom, initialAuthState);
-  store.set(achievementsAtom, initialAchievementsState);
-  store.set(activitiesAtom, initialActivitiesState);
-  store.set(circlesAtom, createInitialCirclesState());
-  store.set(educationsAtom, initialEducationsState);
-  store.set(exercisesAtom, initialExercisesState);
-  store.set(planAtom, initialPlanState);
-  store.set(statsAtom, initialStatsState);
-  store.set(tailoringAtom, initialTailoringState);
-  store.set(toolboxAtom, initialToolboxState);
-  store.set(userAtom, {
-    ...initialUserState,
-    info: { ...initialUserState.info, language: user.info.language },
-    pushToken: user.pushToken,
-  });
+  logoutAction();
 }
 
 export const placeholderActions = {
@@ -84,6 +97,7 @@ export const placeholderActions = {
   finishLoading: { label: 'Finish loading', run: finishLoading },
   completeIntroSession: { label: 'Complete intro session', run: completeIntroSession },
   finishWeeklyReview: { label: 'Finish weekly review', run: finishWeeklyReview },
+  completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
   logout: { label: 'Log out', run: logout },
 } as const;
 

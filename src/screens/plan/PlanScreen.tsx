@@ -4,7 +4,7 @@ import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
 export function PlanScreen(_props: ScreenProps) {
-  return <Placeholder name={SCREEN.PLAN} tabs />;
+  return <Placeholder name={SCREEN.PLAN} actions={['completeExercise']} tabs />;
 }
 
 PlanScreen.options = {
