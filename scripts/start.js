@@ -12,6 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const WEB_PORT = Number(process.env.PORT) || 8081;
 const BACKEND_PORT = process.env.DEV_BACKEND_PORT || '4010';
+const TSX_CLI = path.join(path.dirname(require.resolve('tsx/package.json')), 'dist', 'cli.mjs');
 
 function build() {
   console.log('start: building the web app into dist/ …');
@@ -27,9 +28,11 @@ function build() {
 }
 
 function startBackend() {
-  const child = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
+  // Its own process group, so that stopping reaches tsx's node child as well.
+  const child = spawn(process.execPath, [TSX_CLI, 'dev-backend/main.ts'], {
     cwd: ROOT,
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, DEV_BACKEND_PORT: BACKEND_PORT },
   });
   child.on('exit', (code, signal) => {
@@ -47,7 +50,13 @@ let server;
 function stop(code = 0) {
   if (stopping) return;
   stopping = true;
-  if (backend && backend.exitCode === null) backend.kill('SIGTERM');
+  if (backend && backend.exitCode === null) {
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      backend.kill('SIGTERM');
+    }
+  }
   if (server) server.close();
   setTimeout(() => process.exit(code), 200).unref();
 }

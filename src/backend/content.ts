@@ -3,14 +3,19 @@ import dayjs from 'dayjs';
 import { URL, withPathValues } from '../core/config';
 import { store } from '../core/store';
 import { educationsAtom, type EducationEntry, type EducationsState } from '../core/slices/educations';
-import { exercisesAtom, withExerciseMedia, type ExerciseEntry, type ExercisesState } from '../core/slices/exercises';
-import type { CompletedMarker } from '../core/slices/exercises';
+import {
+  exercisesAtom,
+  withExerciseMedia,
+  type CompletedMarker,
+  type ExerciseEntry,
+  type ExercisesState,
+} from '../core/slices/exercises';
 import type {
   EducationCompletionRecord,
   ExerciseCompletionRecord,
   ExerciseSkipRecord,
 } from '../core/slices/outbox';
-import { planAtom } from '../core/slices/plan';
+import { planAtom, type PlanState } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { toolboxAtom, type ToolboxState } from '../core/slices/toolbox';
@@ -169,8 +174,12 @@ export async function fetchEducationsIfNeeded(force = false): Promise<ApiAnswer 
 // ---- completed lists
 
 /** A completed list is asked for at most once an hour, and only once a plan with an end is stored. */
-export function shouldFetchCompleted(marker: CompletedMarker | undefined, now = Date.now()): boolean {
-  if (typeof store.get(planAtom).endDate !== 'number') return false;
+export function shouldFetchCompleted(
+  plan: Pick<PlanState, 'endDate'>,
+  marker: CompletedMarker | undefined,
+  now = Date.now(),
+): boolean {
+  if (typeof plan.endDate !== 'number') return false;
   if (!marker || marker.isFetching) return false;
   return !(marker.lastUpdated > now - HOUR);
 }
@@ -181,7 +190,7 @@ function withMarker<S extends { completed: CompletedMarker }>(record: S, patch: 
 
 /** Today's completed exercises; raises `BackendUnavailableError` when no answer came. */
 export async function fetchCompletedExercisesIfNeeded(force = false): Promise<ApiAnswer | undefined> {
-  if (!force && !shouldFetchCompleted(store.get(exercisesAtom).completed)) return undefined;
+  if (!force && !shouldFetchCompleted(store.get(planAtom), store.get(exercisesAtom).completed)) return undefined;
   const midnight = dayjs().startOf('day').valueOf();
   return apiRequest(
     { url: withPathValues(URL.EXERCISES_COMPLETED, midnight) },
@@ -195,7 +204,7 @@ export async function fetchCompletedExercisesIfNeeded(force = false): Promise<Ap
 
 /** The completed educations of the plan; raises `BackendUnavailableError` when no answer came. */
 export async function fetchCompletedEducationsIfNeeded(force = false): Promise<ApiAnswer | undefined> {
-  if (!force && !shouldFetchCompleted(store.get(educationsAtom).completed)) return undefined;
+  if (!force && !shouldFetchCompleted(store.get(planAtom), store.get(educationsAtom).completed)) return undefined;
   return apiRequest(
     { url: URL.EDUCATIONS_COMPLETED },
     {

@@ -247,7 +247,12 @@ describe('the background sync task', () => {
     await run;
 
     expect(outcome).toBe('success');
-    expect(requests()).toEqual(['POST /patient/plan/exercise', 'POST /patient/plan/exercise', 'POST /patient/appsettings']);
+    // After accepted exercises the outbox also asks for the latest plan.
+    expect(requests().filter((request) => request.startsWith('POST'))).toEqual([
+      'POST /patient/plan/exercise',
+      'POST /patient/plan/exercise',
+      'POST /patient/appsettings',
+    ]);
     expect(store.get(outboxAtom).entries).toEqual([]);
     expect(fakeCrash.reports).toEqual([]);
   });

@@ -271,3 +271,20 @@ describe('reward overlays', () => {
     expect(app.overlays()).toEqual(['mirelon.LightBoxCompletedSmartGoal']);
   });
 });
+
+describe('a fault in the after-change steps', () => {
+  it('is logged and leaves the write that caused it in place', async () => {
+    const app = boot();
+    await app.finishRestore();
+    await app.navigatorReady();
+    app.getNewReward.mockImplementation(() => {
+      throw new Error('broken reward rule');
+    });
+    await app.write({ auth: builders().guestAuth() });
+    const { store } = require('./store');
+    const { authAtom } = require('./slices/auth');
+    expect(store.get(authAtom).isGuest).toBe(true);
+    expect(app.rootScreens().at(-1)).toEqual(['mirelon.GuestToolbox']);
+    expect(app.warn).toHaveBeenCalledWith('startup.update.err:', expect.any(Error));
+  });
+});

@@ -4,9 +4,9 @@ const { test } = require('node:test');
 const { openApp } = require('./harness');
 
 // The info overlay is reached through the exercise player's help picture,
-// which shows the exercise's purpose in it. That road needs App to draw the
-// navigation layer with the real roots and screens.
-const NOT_WIRED = 'App does not draw the navigation layer yet: src/core/App.tsx is still the placeholder view';
+// which shows the exercise's purpose in it. That road needs the real login,
+// plan and exercise screens; the placeholders stand in their place so far.
+const NOT_WIRED = 'the login, plan and exercise screens are still placeholders';
 
 /** Signs in as the stand-in backend's demo user and opens the first exercise's help. */
 async function openInfoOverlay(page) {

@@ -73,6 +73,14 @@ test('the demo login goes through every first-run root to the four tabs, and a r
     await waitForScreen(page, 'mirelon.Plan');
     assert.equal(await page.getByText('mirelon.Intro', { exact: true }).count(), 0);
     assert.equal(await page.getByRole('tab').count(), 4);
+
+    // The settings tab's logout leads back to the welcome screen, also after a reload.
+    await page.getByRole('tab').nth(3).click();
+    await waitForScreen(page, 'mirelon.Settings');
+    await press(page, 'Log out');
+    await waitForScreen(page, 'mirelon.Intro');
+    await page.reload();
+    await waitForScreen(page, 'mirelon.Intro');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

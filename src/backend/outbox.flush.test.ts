@@ -1,0 +1,141 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { URL } from '../core/config';
+import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { outboxAtom } from '../core/slices/outbox';
+import { buildAppState, outboxEntry, outboxWith, signedInAuth } from '../../test/stateBuilders';
+import { enqueue, flushOutbox, pendingEntries, RETRY_BASE, RETRY_MAX, retryDelay } from './outbox';
+import { apiRequest, BackendUnavailableError, type ApiAnswer } from './request';
+
+// The send loop and its timers, with the request layer replaced: what is
+// sent when, and when the queue is tried again.
+
+jest.mock('./request', () => ({ ...jest.requireActual('./request'), apiRequest: jest.fn() }));
+jest.mock('./plan', () => ({ fetchLatestPlan: jest.fn(() => Promise.resolve(undefined)) }));
+
+const send = apiRequest as jest.MockedFunction<typeof apiRequest>;
+
+function putState(state: AppState): void {
+  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
+}
+
+const exerciseBody = [
+  { exerciseid: 'ab_01_01', status: 'completed', performed: 1, repsperformed1: 1, repsperformed2: 0, repsperformed3: 0 },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  send.mockReset();
+  putState(buildAppState({ auth: signedInAuth() }));
+});
+
+afterEach(async () => {
+  store.set(outboxAtom, outboxWith());
+  await jest.runOnlyPendingTimersAsync();
+  await flushOutbox();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('retryDelay', () => {
+  it.each([
+    [1, 30000],
+    [2, 60000],
+    [3, 120000],
+    [4, 240000],
+    [5, 480000],
+    [6, 960000],
+    [7, RETRY_MAX],
+    [8, RETRY_MAX],
+  ])('after %i failed attempts spreads %i ms between half and one and a half times', (attempts, base) => {
+    expect(retryDelay(attempts, 0)).toBe(base / 2);
+    expect(retryDelay(attempts, 0.5)).toBe(base);
+    expect(retryDelay(attempts, 0.9999999)).toBeLessThan(base * 1.5);
+    expect(retryDelay(attempts, 0.9999999)).toBeGreaterThan(base * 1.5 - 1);
+    for (let i = 0; i < 20; i += 1) {
+      const delay = retryDelay(attempts);
+      expect(delay).toBeGreaterThanOrEqual(base / 2);
+      expect(delay).toBeLessThanOrEqual(base * 1.5);
+    }
+  });
+
+  it.each([0, -3, Number.NaN])('counts %p attempts as the first', (attempts) => {
+    expect(retryDelay(attempts, 0.5)).toBe(RETRY_BASE);
+  });
+});
+
+describe('the queue and its flush', () => {
+  it('gives each entry an id of its time, its count in this process and six random digits', () => {
+    send.mockImplementation(() => new Promise(() => undefined));
+    const first = enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
+    const second = enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
+    const [time, count, random] = first.id.split('-');
+    expect(parseInt(time, 36)).toBe(first.createdAt);
+    expect(random).toMatch(/^[0-9a-z]{6}$/);
+    expect(parseInt(second.id.split('-')[1], 36)).toBe(parseInt(count, 36) + 1);
+    expect(first).toMatchObject({ kind: 'exercise', username: 'patient01', attempts: 0, nextAttemptAt: 0, uncertain: false });
+  });
+
+  it('runs one flush at a time; an entry queued meanwhile goes out in the same flush', async () => {
+    let answer!: (value: ApiAnswer) => void;
+    send.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    send.mockResolvedValue({ status: 200 });
+    enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
+    const running = flushOutbox({ force: true });
+    expect(flushOutbox()).toBe(running);
+    await Promise.resolve();
+    enqueue('education', { url: URL.EDUCATION_COMPLETE, method: 'POST', body: [] });
+    answer({ status: 200 });
+    await running;
+    expect(send.mock.calls.map(([spec]) => spec.url)).toEqual([URL.EXERCISE_COMPLETE, URL.EDUCATION_COMPLETE]);
+    expect(pendingEntries()).toEqual([]);
+  });
+
+  it('marks an entry uncertain after a timeout but not after a refused connection', async () => {
+    store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
+    send.mockRejectedValueOnce(new BackendUnavailableError('network'));
+    await flushOutbox();
+    expect(pendingEntries()[0]).toMatchObject({ attempts: 1, uncertain: false });
+
+    send.mockRejectedValueOnce(new BackendUnavailableError('timeout'));
+    await flushOutbox({ force: true });
+    expect(pendingEntries()[0]).toMatchObject({ attempts: 2, uncertain: true });
+    const delay = pendingEntries()[0].nextAttemptAt - Date.now();
+    expect(delay).toBeGreaterThanOrEqual(RETRY_BASE);
+    expect(delay).toBeLessThanOrEqual(RETRY_BASE * 3);
+  });
+
+  it('tries again no sooner than a second after a flush, even when the head is due', async () => {
+    send.mockResolvedValue({ status: 401 });
+    store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
+    await flushOutbox();
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(send).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a postponed head again at its retry time', async () => {
+    send.mockResolvedValue({ status: 200 });
+    store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE, nextAttemptAt: Date.now() + 5000 })));
+    await flushOutbox();
+    expect(send).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(send).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(pendingEntries()).toEqual([]);
+  });
+
+  it('logs an unexpected fault and keeps the queue', async () => {
+    store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
+    send.mockResolvedValueOnce(null as unknown as ApiAnswer);
+    await expect(flushOutbox()).resolves.toBeUndefined();
+    expect((console.log as jest.Mock).mock.calls.some(([tag]) => tag === 'outbox.flush.err:')).toBe(true);
+    expect(pendingEntries()).toHaveLength(1);
+  });
+});
