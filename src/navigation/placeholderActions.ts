@@ -5,6 +5,7 @@ import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
+import { Dialog } from '../ui/Dialog';
 import {
   completeIntroSession as completeIntroSessionAction,
   finishedLoading,
@@ -90,6 +91,11 @@ export function logout(): void {
   logoutAction();
 }
 
+/** Opens the info overlay with its own text, so the overlay can be walked before the screens that use it exist. */
+export function showInfo(): void {
+  Dialog.show({ description: '' });
+}
+
 export const placeholderActions = {
   guest: { label: 'Guest mode', run: enterGuestMode },
   login: { label: 'Log in as demo', run: loginWithDemoAccount },
@@ -98,6 +104,7 @@ export const placeholderActions = {
   completeIntroSession: { label: 'Complete intro session', run: completeIntroSession },
   finishWeeklyReview: { label: 'Finish weekly review', run: finishWeeklyReview },
   completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
+  showInfo: { label: 'Show info', run: showInfo },
   logout: { label: 'Log out', run: logout },
 } as const;
 

@@ -3,19 +3,10 @@ const { test } = require('node:test');
 
 const { openApp } = require('./harness');
 
-// The info overlay is reached through the exercise player's help picture,
-// which shows the exercise's purpose in it. That road needs the real login,
-// plan and exercise screens; the placeholders stand in their place so far.
-const NOT_WIRED = 'the login, plan and exercise screens are still placeholders';
-
-/** Signs in as the stand-in backend's demo user and opens the first exercise's help. */
+/** Enters guest mode and opens the info overlay from the guest toolbox. */
 async function openInfoOverlay(page) {
-  await page.getByText('RCT', { exact: false }).first().click();
-  await page.getByLabel(/username|brukernavn/i).fill('demo');
-  await page.getByLabel(/password|passord/i).fill('demo1234');
-  await page.getByRole('button', { name: /login|logg inn/i }).click();
-  await page.getByTestId('plan-item-left').first().click();
-  await page.getByTestId('exercise-help').click();
+  await page.getByText('Guest mode').first().click();
+  await page.getByText('Show info').first().click();
 }
 
 /** For each point: whether the topmost element there belongs to the overlay, and the dimming colour above it. */
@@ -36,12 +27,12 @@ async function touchesAt(page, points) {
   );
 }
 
-test('the info overlay dims the whole window and takes every touch', { skip: NOT_WIRED }, async () => {
+test('the info overlay dims the whole window and takes every touch', async () => {
   const app = await openApp();
   try {
     const { page } = app;
     await openInfoOverlay(page);
-    const card = page.getByText(/GOT IT|SKJØNNER/).first();
+    const card = page.getByText(/GOT IT|FORSTÅTT/i).first();
     await card.waitFor({ timeout: 30000 });
 
     const { width, height } = page.viewportSize();
@@ -59,7 +50,7 @@ test('the info overlay dims the whole window and takes every touch', { skip: NOT
     // A tap on the dimmed strip beside the card closes it; the screen below stays as it was.
     const before = page.url();
     await page.mouse.click(4, height / 2);
-    await page.getByText(/GOT IT|SKJØNNER/).first().waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText(/GOT IT|FORSTÅTT/i).first().waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(page.url(), before);
     assert.deepEqual(app.errors, []);
   } finally {
