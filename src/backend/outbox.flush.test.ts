@@ -51,8 +51,7 @@ describe('retryDelay', () => {
   ])('after %i failed attempts spreads %i ms between half and one and a half times', (attempts, base) => {
     expect(retryDelay(attempts, 0)).toBe(base / 2);
     expect(retryDelay(attempts, 0.5)).toBe(base);
-    expect(retryDelay(attempts, 0.9999999)).toBeLessThan(base * 1.5);
-    expect(retryDelay(attempts, 0.9999999)).toBeGreaterThan(base * 1.5 - 1);
+    expect(retryDelay(attempts, 0.9999999)).toBe(base * 1.5);
     for (let i = 0; i < 20; i += 1) {
       const delay = retryDelay(attempts);
       expect(delay).toBeGreaterThanOrEqual(base / 2);
@@ -67,7 +66,7 @@ describe('retryDelay', () => {
 
 describe('the queue and its flush', () => {
   it('gives each entry an id of its time, its count in this process and six random digits', () => {
-    send.mockImplementation(() => new Promise(() => undefined));
+    send.mockResolvedValue({ status: 200 });
     const first = enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
     const second = enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
     const [time, count, random] = first.id.split('-');
@@ -84,7 +83,7 @@ describe('the queue and its flush', () => {
     enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: exerciseBody });
     const running = flushOutbox({ force: true });
     expect(flushOutbox()).toBe(running);
-    await Promise.resolve();
+    while (send.mock.calls.length === 0) await Promise.resolve();
     enqueue('education', { url: URL.EDUCATION_COMPLETE, method: 'POST', body: [] });
     answer({ status: 200 });
     await running;

@@ -5,7 +5,7 @@ import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom } from '../core/slices/backend';
 import { circlesAtom } from '../core/slices/circles';
-import { outboxAtom, type OutboxEntry } from '../core/slices/outbox';
+import { outboxAtom, type ExerciseCompletionRecord, type OutboxEntry } from '../core/slices/outbox';
 import { planAtom } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
 import { withDevBackend } from '../../test/backendKit';
@@ -18,7 +18,7 @@ import {
   readyState,
   signedInAuth,
 } from '../../test/stateBuilders';
-import { recordExerciseCompletions, userContent, type ExerciseCompletion } from '../../dev-backend/routes/content';
+import { recordExerciseCompletions, userContent } from '../../dev-backend/routes/content';
 import { completeEducation, completeExercise, skipExercise } from './content';
 import { getDateString } from './dayPlans';
 import { enqueue, flushOutbox, pendingEntries } from './outbox';
@@ -157,7 +157,7 @@ describe('an answer that was lost', () => {
   ];
 
   it.each(cases)('a 504 makes the entry uncertain; the next attempt asks first (listed in %s)', async (_case, performed, stored) => {
-    const record: ExerciseCompletion = {
+    const record: ExerciseCompletionRecord = {
       exerciseid: 'core_01_02',
       status: 'completed',
       performed,
