@@ -1,0 +1,232 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import {
+  achievementsAtom,
+  initialAchievementsState,
+  type Achievement,
+  type AchievementsState,
+} from '../core/slices/achievements';
+import { initialStatsState, statsAtom, type StatsState } from '../core/slices/stats';
+import { withDevBackend } from '../../test/backendKit';
+import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
+import { readyState, signedInAuth } from '../../test/stateBuilders';
+import { completeExercise } from './content';
+import { flushOutbox } from './outbox';
+import {
+  achievementCategoriesAtom,
+  achievementFetchesDue,
+  fetchAchievementsIfNeeded,
+  fetchStatsIfNeeded,
+  getNewRewardIfAvaiable,
+  shouldFetchStats,
+  updateLastNewAchievement,
+} from './stats';
+
+const NOW = Date.now();
+const MINUTE = 60000;
+const kit = withDevBackend();
+
+function putState(state: AppState): void {
+  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
+}
+
+function requests(path: string) {
+  return kit.backend.log.entries.filter((entry) => entry.path === path);
+}
+
+function achievement(achievementid: string, patch: Partial<Achievement> = {}): Achievement {
+  return { achievementid, id: achievementid, type: 'steps', title: achievementid, ...patch };
+}
+
+function withAchievements(records: Achievement[], patch: Partial<AchievementsState> = {}): AchievementsState {
+  const byId: Record<string, Achievement> = {};
+  for (const record of records) byId[record.achievementid] = record;
+  return {
+    ...initialAchievementsState,
+    types: { ...initialAchievementsState.types, ids: ['steps', 'exercises'], lastUpdated: NOW },
+    achievements: { isFetching: false, lastUpdated: NOW, ids: records.map((record) => record.achievementid), byId },
+    patientAchievements: { ...initialAchievementsState.patientAchievements, lastUpdated: NOW },
+    ...patch,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetFakePlatform();
+  kit.backend.log.clear();
+  putState(readyState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }) }));
+});
+
+afterEach(async () => {
+  await flushOutbox();
+  jest.restoreAllMocks();
+});
+
+describe('totals', () => {
+  const fresh: StatsState = { ...initialStatsState, lastUpdated: NOW - 4 * MINUTE, base: [{ totalid: 'steps', progress: 1 }] };
+
+  it.each<[string, boolean, StatsState]>([
+    ['fetched 4 minutes ago', false, fresh],
+    ['fetched 5 minutes ago', true, { ...fresh, lastUpdated: NOW - 5 * MINUTE }],
+    ['never fetched', true, initialStatsState],
+    ['invalidated by an accepted upload', true, { ...fresh, didInvalidate: true }],
+    ['empty', true, { ...fresh, base: [] }],
+    ['invalidated while fetching', false, { ...fresh, didInvalidate: true, isFetching: true }],
+  ])('%s: fetch %p', (_case, expected, record) => {
+    expect(shouldFetchStats(record, NOW)).toBe(expected);
+  });
+
+  it('asks again at once after an accepted completion upload, and the total has grown', async () => {
+    await fetchStatsIfNeeded();
+    const before = store.get(statsAtom).base.find((row) => row.totalid === 'exercises')?.progress;
+    expect(await fetchStatsIfNeeded()).toBeUndefined();
+
+    completeExercise('ab_01_01', [10, 10, 10], 'completed');
+    await flushOutbox();
+    expect(store.get(statsAtom).didInvalidate).toBe(true);
+    expect((await fetchStatsIfNeeded())?.status).toBe(200);
+
+    expect(store.get(statsAtom).base.find((row) => row.totalid === 'exercises')?.progress).toBe(Number(before) + 1);
+    expect(store.get(statsAtom)).toMatchObject({ isFetching: false, didInvalidate: false });
+    expect(requests('/patient/totals')).toHaveLength(2);
+    // The plan fetch that follows an exercise upload, left to finish here.
+    while (requests('/patient/plan/latest').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+  it('keeps the totals after an error answer or one that is not a list', async () => {
+    const before: StatsState = { ...initialStatsState, base: [{ totalid: 'steps', progress: 9 }], lastUpdated: 1 };
+    store.set(statsAtom, before);
+    kit.backend.faults.set({ path: '/patient/totals', status: 502, times: 1 });
+    expect((await fetchStatsIfNeeded())?.status).toBe(502);
+    kit.backend.faults.set({ path: '/patient/totals', body: { json: { message: 'no list' } }, times: 1 });
+    await fetchStatsIfNeeded();
+    expect(store.get(statsAtom)).toEqual(before);
+    expect(fakeCrash.reports).toHaveLength(1);
+  });
+});
+
+describe('achievement fetches', () => {
+  it.each<[string, Partial<AchievementsState>, { types: boolean; definitions: boolean; patient: boolean }]>([
+    ['never fetched', initialAchievementsState, { types: true, definitions: true, patient: true }],
+    ['all fresh', withAchievements([achievement('a', { imagePath: 'a.png', image: 'x' })]), { types: false, definitions: false, patient: false }],
+    ['a picture without a local copy', withAchievements([achievement('a', { image: 'x' })]), { types: false, definitions: false, patient: true }],
+    [
+      "the user's list five minutes old",
+      withAchievements([achievement('a')], {
+        patientAchievements: { ...initialAchievementsState.patientAchievements, lastUpdated: NOW - 5 * MINUTE },
+      }),
+      { types: false, definitions: false, patient: true },
+    ],
+    [
+      'types empty, all being fetched',
+      withAchievements([], {
+        types: { ...initialAchievementsState.types, isFetching: true },
+        achievements: { ...initialAchievementsState.achievements, isFetching: true },
+        patientAchievements: { ...initialAchievementsState.patientAchievements, isFetching: true },
+      }),
+      { types: false, definitions: false, patient: false },
+    ],
+  ])('%s', (_case, patch, expected) => {
+    expect(achievementFetchesDue({ ...initialAchievementsState, ...patch }, NOW)).toEqual(expected);
+  });
+
+  it('fills types, definitions and the user’s achievements, which keep the order of the user’s list', async () => {
+    kit.backend.faults.set({
+      path: '/patient/achievements',
+      body: { json: [{ achievementid: 'educations_5', progress: 5, achievedat: 7 }, { achievementid: 'steps_10000', progress: 1 }] },
+      times: 1,
+    });
+    store.set(achievementsAtom, {
+      ...initialAchievementsState,
+      achievements: { ...initialAchievementsState.achievements, byId: { steps_10000: achievement('steps_10000', { kept: 'yes' }) } },
+    });
+
+    await fetchAchievementsIfNeeded();
+
+    const state = store.get(achievementsAtom);
+    expect(state.types.ids).toEqual(['steps', 'exercises', 'educations']);
+    expect(state.achievements.ids).toEqual(['educations_5', 'steps_10000']);
+    expect(state.achievements.byId.steps_10000).toMatchObject({ kept: 'yes', type: 'steps', progress: 1, id: 'steps_10000' });
+    expect(state.achievements.byId.educations_5).toMatchObject({ type: 'educations', progress: 5, achievedat: 7 });
+    expect(Object.keys(state.achievements.byId)).toEqual(expect.arrayContaining(['steps_100000', 'exercises_10']));
+    expect([state.types, state.achievements, state.patientAchievements].map((part) => part.isFetching)).toEqual([false, false, false]);
+    expect(
+      kit.backend.log.entries.map((entry) => entry.path),
+    ).toEqual(['/data/achievement/types', '/data/achievement/list', '/patient/achievements']);
+  });
+
+  it('ends the sequence at the first transport failure and raises it', async () => {
+    kit.backend.faults.set({ path: '/data/achievement/list', closeSocket: true, times: 1 });
+    await expect(fetchAchievementsIfNeeded()).rejects.toMatchObject({ message: 'Network request failed' });
+    expect(kit.backend.log.entries.map((entry) => entry.path)).toEqual(['/data/achievement/types', '/data/achievement/list']);
+    expect(store.get(achievementsAtom).achievements.isFetching).toBe(false);
+    expect(store.get(achievementsAtom).types.ids).toHaveLength(3);
+  });
+});
+
+describe('reward categories', () => {
+  it('lists the user’s achievements under the known types, showing safe local pictures only', () => {
+    store.set(
+      achievementsAtom,
+      withAchievements(
+        [
+          achievement('walk', { image: 'https://media/walk.png', imagePath: 'achievements/walk.png' }),
+          achievement('escape', { image: 'https://media/escape.png', imagePath: '../../secrets.png' }),
+          achievement('curl', { type: 'exercises', image: 'https://media/curl.png' }),
+          achievement('stray', { type: 'unknown' }),
+        ],
+        { fileDir: 'file:///docs/' },
+      ),
+    );
+    store.set(achievementsAtom, (state) => ({ ...state, types: { ...state.types, ids: ['steps', '', 'exercises', 'educations'] } }));
+
+    const categories = store.get(achievementCategoriesAtom);
+
+    expect(categories.map((category) => [category.typeId, category.achievements.map((record) => record.image)])).toEqual([
+      ['steps', ['file:///docs/achievements/walk.png', 'https://media/escape.png']],
+      ['exercises', ['https://media/curl.png']],
+      ['educations', []],
+    ]);
+  });
+});
+
+describe('new reward', () => {
+  const batch = [
+    achievement('a', { achievedat: 100 }),
+    achievement('b', { achievedat: 300 }),
+    achievement('c', { achievedat: 200 }),
+  ];
+
+  it('is the newest of a batch, and after the overlay closes none of the batch is new', () => {
+    store.set(achievementsAtom, withAchievements(batch, { lastNewAchivedAt: 50 }));
+    expect(getNewRewardIfAvaiable(store.get(achievementsAtom))?.achievementid).toBe('b');
+    updateLastNewAchievement(300);
+    expect(getNewRewardIfAvaiable(store.get(achievementsAtom))).toBeUndefined();
+  });
+
+  it.each([
+    ['only achievements before the marker', 300, undefined],
+    ['one above the marker', 250, 'b'],
+    ['none achieved', 0, undefined],
+  ])('%s', (_case, lastNewAchivedAt, expected) => {
+    const records = expected === undefined && lastNewAchivedAt === 0
+      ? [achievement('x', { achievedat: 0 }), achievement('y')]
+      : batch;
+    expect(getNewRewardIfAvaiable(withAchievements(records, { lastNewAchivedAt }))?.achievementid).toBe(expected);
+  });
+
+  it('keeps the user’s order between equal times and ignores ids without a record', () => {
+    const state = withAchievements([achievement('first', { achievedat: 9 }), achievement('second', { achievedat: 9 })]);
+    const withGap = { ...state, achievements: { ...state.achievements, ids: ['missing', 'first', 'second'] } };
+    expect(getNewRewardIfAvaiable(withGap)?.achievementid).toBe('first');
+  });
+
+  it('after a login, what was achieved before it is not new', async () => {
+    await fetchAchievementsIfNeeded(true);
+    updateLastNewAchievement(NOW);
+    expect(getNewRewardIfAvaiable(store.get(achievementsAtom))).toBeUndefined();
+    expect(store.get(achievementsAtom).achievements.byId.steps_10000.achievedat).toBeGreaterThan(0);
+  });
+});
