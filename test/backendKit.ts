@@ -2,6 +2,10 @@ import { runInThisContext } from 'node:vm';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/server';
 import { URL, setBackendBaseUrl } from '../src/core/config';
+import { setLocale } from '../src/core/translator';
+import { resetFakePlatform } from './fakePlatform';
+import { putAppState } from './putAppState';
+import { buildAppState } from './stateBuilders';
 
 // The stand-in backend for one test file, over loopback. The jest preset
 // puts a stub of the phone's fetch in place of the real one, so the file
@@ -50,4 +54,25 @@ export function withDevBackend(): BackendKit {
       return running.state.issueToken('demo');
     },
   };
+}
+
+/**
+ * Each test of the file starts signed out on fresh slices, with the fakes
+ * reset, the request log empty, the log quiet and the texts in "nb"; the demo
+ * account's language is put back afterwards.
+ */
+export function startEachTestSignedOut(kit: BackendKit): void {
+  beforeEach(() => {
+    jest.restoreAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetFakePlatform();
+    kit.backend.log.clear();
+    putAppState(buildAppState());
+    setLocale('nb');
+  });
+
+  afterEach(() => {
+    kit.backend.state.account('demo')!.language = 'nb';
+  });
 }

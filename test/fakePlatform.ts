@@ -5,22 +5,22 @@ import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
-import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
 import type { Analytics } from '../src/platform/analytics.types';
 import type { AppLifecycle, LifecycleState } from '../src/platform/appLifecycle.types';
+import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
-import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import type { SecureStore } from '../src/platform/secureStore.types';
+import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
 
 type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
 
-export const deviceValues = {
+const DEFAULT_DEVICE_VALUES = {
   applicationId: 'no.kelbo.quovar.dev',
   pixelRatio: 2,
   timeZone: 'Europe/Oslo',
@@ -28,6 +28,9 @@ export const deviceValues = {
   appVersion: '1.0.0',
   buildNumber: '1',
 };
+
+/** What the fake device reports; a test may change a value (modules read most of them when they load). */
+export const deviceValues = { ...DEFAULT_DEVICE_VALUES };
 
 export const fakeDevice = {
   applicationId: () => deviceValues.applicationId,
@@ -183,19 +186,6 @@ class FakeSecureStore implements SecureStore {
 }
 
 export const fakeSecureStore = new FakeSecureStore();
-
-/** Back to a clean device between tests. */
-export function resetFakePlatform(): void {
-  fakeFiles.reset();
-  fakeSecureStore.reset();
-  fakeCrash.reset();
-  fakeAlert.reset();
-  fakePush.reset();
-  fakeHealthData.reset();
-  fakeBackgroundTasks.reset();
-  fakeAnalytics.reset();
-  fakeLifecycle.reset();
-}
 
 /**
  * The time dialog as a line of text showing where it started; a test answers
@@ -604,3 +594,17 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
 }
 
 export const fakeBackgroundTasks = new FakeBackgroundTasks();
+
+/** Back to a clean device between tests. A fake added above gets its line here. */
+export function resetFakePlatform(): void {
+  Object.assign(deviceValues, DEFAULT_DEVICE_VALUES);
+  fakeFiles.reset();
+  fakeSecureStore.reset();
+  fakeCrash.reset();
+  fakeAlert.reset();
+  fakePush.reset();
+  fakeHealthData.reset();
+  fakeBackgroundTasks.reset();
+  fakeAnalytics.reset();
+  fakeLifecycle.reset();
+}

@@ -1,13 +1,15 @@
 // A main root of stand-in screens with the real overlay screens, drawn by
 // the real navigation layer, for tests of overlays, dialogs and deep links.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { SCREEN } from '../src/core/config';
+import { setLocale } from '../src/core/translator';
 import { AppNavigator } from '../src/navigation/AppNavigator';
 import type { Screen } from '../src/navigation/layout';
 import { Navigation } from '../src/navigation/Navigation';
+import { run, settleTabs } from '../src/navigation/navigationTestKit';
 import { registerScreens } from '../src/navigation/registerScreens';
 import { overlayStore } from '../src/navigation/registries';
 import LightBoxAchievementScreen from '../src/ui/overlays/LightBoxAchievementScreen';
@@ -71,21 +73,38 @@ export async function renderMainRoot() {
       },
     });
   });
+  await settleTabs();
   return view;
 }
 
 /** Runs a navigation call and lets the navigators draw what it changed. */
-export async function navigate<T>(call: () => Promise<T> | T): Promise<T> {
-  let result!: T;
-  await act(async () => {
-    result = await call();
-  });
-  return result;
+export const navigate = run;
+
+/** A press on a tab of the app's tab bar, with the tab navigator let finish its change. */
+export async function pressTab(label: string): Promise<void> {
+  fireEvent.press(screen.getByText(label));
+  await settleTabs();
 }
 
 /** Removes every overlay a test left behind; overlays outlive roots and tests. */
 export function clearOverlays() {
   act(() => overlayStore.set([]));
+}
+
+/**
+ * The set-up of a file of overlay and deep-link tests: English texts, the
+ * layer's step lines kept out of the output, and no overlay or spy left for
+ * the next test.
+ */
+export function useOverlayTests() {
+  beforeEach(() => {
+    setLocale('en');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    clearOverlays();
+    jest.restoreAllMocks();
+  });
 }
 
 /** The name of the one stack screen a person sees (covered screens and hidden tabs excluded). */

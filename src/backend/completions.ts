@@ -3,8 +3,8 @@ import { circlesAtom, invalidateCircles } from '../core/slices/circles';
 import { educationsAtom } from '../core/slices/educations';
 import { exercisesAtom } from '../core/slices/exercises';
 import { planAtom, type DayCompletions, type DoneEducation, type DoneExercise, type PlanState } from '../core/slices/plan';
-import { isRecord } from '../core/slices/storedRecord';
 import { getDateString } from './dayPlans';
+import { recordsOf } from './listAnswer';
 
 // What the user completed, as this phone knows it: recorded at once, before
 // any upload, and merged with the backend's lists when those arrive. Entries
@@ -44,14 +44,9 @@ export function addCompletedEducationToday(item: DoneEducation): void {
   }));
 }
 
-function requireList(value: unknown, what: string): Record<string, unknown>[] {
-  if (!Array.isArray(value)) throw new TypeError(`The ${what} answer is not a list`);
-  return value.filter(isRecord);
-}
-
 /** Today's completed exercises from the backend, appended after the ones already known. */
 export function receiveCompletedExercises(list: unknown, receivedAt: number): void {
-  const completed: DoneExercise[] = requireList(list, 'completed-exercise')
+  const completed: DoneExercise[] = recordsOf(list, 'completed-exercise')
     .filter((item) => item.status === 'completed')
     .map((item) => ({ id: item.exerciseid as string, reps: [] }));
   if (completed.length > 0) {
@@ -64,7 +59,7 @@ export function receiveCompletedExercises(list: unknown, receivedAt: number): vo
 
 /** The backend's completed educations, added to the done marks without repeats. */
 export function receiveCompletedEducations(list: unknown, receivedAt: number): void {
-  const marks = requireList(list, 'completed-education').map((item) => doneMark(item.educationid, item.is_quiz === true));
+  const marks = recordsOf(list, 'completed-education').map((item) => doneMark(item.educationid, item.is_quiz === true));
   store.set(planAtom, (plan) => {
     const educationsDone = withMarks(plan.educationsDone, marks);
     return educationsDone === plan.educationsDone ? plan : { ...plan, educationsDone };

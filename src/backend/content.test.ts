@@ -1,6 +1,4 @@
-import type { PrimitiveAtom } from 'jotai';
-
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { educationsAtom } from '../core/slices/educations';
 import { exercisesAtom, initialExercisesState, type ExercisesState } from '../core/slices/exercises';
@@ -9,16 +7,9 @@ import { initialPlanState, planAtom } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
 import { toolboxAtom } from '../core/slices/toolbox';
 import { bundledExercises } from '../core/bundledExercises';
-import { withDevBackend } from '../../test/backendKit';
-import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
-import {
-  currentPlan,
-  exerciseEntry,
-  fetchedEducations,
-  fetchedExercises,
-  readyState,
-  signedInAuth,
-} from '../../test/stateBuilders';
+import { withReadyDemoUser } from '../../test/demoUser';
+import { fakeCrash } from '../../test/fakePlatform';
+import { currentPlan, exerciseEntry, fetchedEducations, fetchedExercises } from '../../test/stateBuilders';
 import {
   canSkipExercise,
   completeEducation,
@@ -38,22 +29,7 @@ import { flushOutbox } from './outbox';
 
 const HOUR = 3600000;
 const NOW = Date.now();
-const kit = withDevBackend();
-
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
-function requests(path: string) {
-  return kit.backend.log.entries.filter((entry) => entry.path === path);
-}
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetFakePlatform();
-  kit.backend.log.clear();
-  putState(readyState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }) }));
-});
+const kit = withReadyDemoUser();
 
 afterEach(async () => {
   store.set(outboxAtom, { entries: [] });
@@ -144,7 +120,7 @@ describe('catalogue fetches', () => {
     expect(Object.keys(exercises.byId).length).toBeGreaterThan(Object.keys(initialExercisesState.byId).length);
     expect(shouldFetchExercises(exercises)).toBe(false);
     expect(await fetchExercisesIfNeeded()).toBeUndefined();
-    expect(requests('/data/exercise/list')).toHaveLength(1);
+    expect(kit.backend.log.forPath('/data/exercise/list')).toHaveLength(1);
   });
 
   it.each([
@@ -197,7 +173,7 @@ describe('completed lists', () => {
     await fetchCompletedExercisesIfNeeded();
 
     const midnight = new Date().setHours(0, 0, 0, 0);
-    expect(requests(`/patient/plan/exercise/completed/${midnight}`)).toHaveLength(1);
+    expect(kit.backend.log.forPath(`/patient/plan/exercise/completed/${midnight}`)).toHaveLength(1);
     expect(store.get(planAtom).byDate[getDateString()].exercises).toEqual([{ id: 'back_01_01', reps: [] }]);
     expect(store.get(exercisesAtom).completed).toEqual({ isFetching: false, lastUpdated: expect.any(Number) });
     expect(await fetchCompletedExercisesIfNeeded()).toBeUndefined();

@@ -25,6 +25,8 @@ import {
   receiveCompletedEducations,
   receiveCompletedExercises,
 } from './completions';
+import { flaggedGet } from './flaggedGet';
+import { idOf, listOf, recordsOf } from './listAnswer';
 import { enqueue } from './outbox';
 import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
 
@@ -60,17 +62,6 @@ function invalidateStats(): void {
   store.set(statsAtom, (stats) => (stats.didInvalidate ? stats : { ...stats, didInvalidate: true }));
 }
 
-function listOf(payload: unknown, what: string): Record<string, unknown>[] {
-  if (!Array.isArray(payload)) throw new TypeError(`The ${what} answer is not a list`);
-  return payload.filter(isRecord);
-}
-
-function idOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 // ---- exercise catalogue
 
 /** The staleness rules in their fixed order; the first that applies decides. */
@@ -98,22 +89,19 @@ function mergedExercises(byId: Record<string, ExerciseEntry>, items: Record<stri
 
 /** The list request; raises `BackendUnavailableError` when no answer came. */
 export function fetchExercises(): Promise<ApiAnswer> {
-  return apiRequest(
-    { url: URL.EXERCISES },
-    {
-      request: () => updateExercises({ isFetching: true }),
-      success: (payload, receivedAt) => {
-        const items = listOf(payload, 'exercise list');
-        store.set(exercisesAtom, (exercises) => ({
-          ...exercises,
-          byId: mergedExercises(exercises.byId, items),
-          isFetching: false,
-          didInvalidate: false,
-          lastUpdated: receivedAt,
-        }));
-        invalidateStats();
-      },
-      failure: () => updateExercises({ isFetching: false }),
+  return flaggedGet(
+    URL.EXERCISES,
+    (isFetching) => updateExercises({ isFetching }),
+    (payload, receivedAt) => {
+      const items = recordsOf(payload, 'exercise list');
+      store.set(exercisesAtom, (exercises) => ({
+        ...exercises,
+        byId: mergedExercises(exercises.byId, items),
+        isFetching: false,
+        didInvalidate: false,
+        lastUpdated: receivedAt,
+      }));
+      invalidateStats();
     },
   );
 }
@@ -152,21 +140,18 @@ function mergedEducations(byId: Record<string, EducationEntry>, items: Record<st
 /** Loads the catalogue when forced or stale; raises `BackendUnavailableError` when no answer came. */
 export async function fetchEducationsIfNeeded(force = false): Promise<ApiAnswer | undefined> {
   if (!force && !shouldFetchEducations(store.get(educationsAtom))) return undefined;
-  return apiRequest(
-    { url: URL.EDUCATIONS },
-    {
-      request: () => updateEducations({ isFetching: true }),
-      success: (payload, receivedAt) => {
-        const items = listOf(payload, 'education list');
-        store.set(educationsAtom, (educations) => ({
-          ...educations,
-          byId: mergedEducations(educations.byId, items),
-          isFetching: false,
-          lastUpdated: receivedAt,
-        }));
-        invalidateStats();
-      },
-      failure: () => updateEducations({ isFetching: false }),
+  return flaggedGet(
+    URL.EDUCATIONS,
+    (isFetching) => updateEducations({ isFetching }),
+    (payload, receivedAt) => {
+      const items = recordsOf(payload, 'education list');
+      store.set(educationsAtom, (educations) => ({
+        ...educations,
+        byId: mergedEducations(educations.byId, items),
+        isFetching: false,
+        lastUpdated: receivedAt,
+      }));
+      invalidateStats();
     },
   );
 }
@@ -192,26 +177,20 @@ function withMarker<S extends { completed: CompletedMarker }>(record: S, patch: 
 export async function fetchCompletedExercisesIfNeeded(force = false): Promise<ApiAnswer | undefined> {
   if (!force && !shouldFetchCompleted(store.get(planAtom), store.get(exercisesAtom).completed)) return undefined;
   const midnight = dayjs().startOf('day').valueOf();
-  return apiRequest(
-    { url: withPathValues(URL.EXERCISES_COMPLETED, midnight) },
-    {
-      request: () => store.set(exercisesAtom, (exercises) => withMarker(exercises, { isFetching: true })),
-      success: (payload, receivedAt) => receiveCompletedExercises(payload, receivedAt),
-      failure: () => store.set(exercisesAtom, (exercises) => withMarker(exercises, { isFetching: false })),
-    },
+  return flaggedGet(
+    withPathValues(URL.EXERCISES_COMPLETED, midnight),
+    (isFetching) => store.set(exercisesAtom, (exercises) => withMarker(exercises, { isFetching })),
+    receiveCompletedExercises,
   );
 }
 
 /** The completed educations of the plan; raises `BackendUnavailableError` when no answer came. */
 export async function fetchCompletedEducationsIfNeeded(force = false): Promise<ApiAnswer | undefined> {
   if (!force && !shouldFetchCompleted(store.get(planAtom), store.get(educationsAtom).completed)) return undefined;
-  return apiRequest(
-    { url: URL.EDUCATIONS_COMPLETED },
-    {
-      request: () => store.set(educationsAtom, (educations) => withMarker(educations, { isFetching: true })),
-      success: (payload, receivedAt) => receiveCompletedEducations(payload, receivedAt),
-      failure: () => store.set(educationsAtom, (educations) => withMarker(educations, { isFetching: false })),
-    },
+  return flaggedGet(
+    URL.EDUCATIONS_COMPLETED,
+    (isFetching) => store.set(educationsAtom, (educations) => withMarker(educations, { isFetching })),
+    receiveCompletedEducations,
   );
 }
 
@@ -295,9 +274,8 @@ export function completeEducation(educationId: string, isQuiz = false, isCorrect
 // ---- toolbox lists
 
 function idsOf(payload: unknown, field: 'exerciseid' | 'educationid', what: string): string[] {
-  if (!Array.isArray(payload)) throw new TypeError(`The ${what} answer is not a list`);
   const ids: string[] = [];
-  for (const item of payload) {
+  for (const item of listOf(payload, what)) {
     const id = idOf(isRecord(item) ? item[field] : item);
     if (id !== undefined) ids.push(id);
   }

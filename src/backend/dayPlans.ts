@@ -6,7 +6,7 @@ import type { ActivitiesState } from '../core/slices/activities';
 import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/circles';
 import { hasPlanExpiration, type DayCompletions, type ExtendedDay, type PlanEducation, type PlanState } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
-import { apiRequest } from './request';
+import { flaggedGet } from './flaggedGet';
 
 // Today is drawn from the plan slice; every other day from the backend's day
 // plan or, for a day served from a held expired plan, from what was kept of
@@ -193,15 +193,12 @@ export async function fetchPlanIfNeeded(): Promise<void> {
   if (entry?.isFetching) return;
 
   try {
-    await apiRequest(
-      { url: withPathValues(URL.PLAN_ON, day) },
-      {
-        request: () => updateDayEntry(day, (old) => ({ ...old, isFetching: true })),
-        success: (payload) => {
-          if (!isRecord(payload)) throw new TypeError('The day plan answer is not a record');
-          updateDayEntry(day, (old) => ({ ...old, ...payload, isFetching: false, stale: false }));
-        },
-        failure: () => updateDayEntry(day, (old) => ({ ...old, isFetching: false })),
+    await flaggedGet(
+      withPathValues(URL.PLAN_ON, day),
+      (isFetching) => updateDayEntry(day, (old) => ({ ...old, isFetching })),
+      (payload) => {
+        if (!isRecord(payload)) throw new TypeError('The day plan answer is not a record');
+        updateDayEntry(day, (old) => ({ ...old, ...payload, isFetching: false, stale: false }));
       },
     );
   } catch (error) {

@@ -1,8 +1,7 @@
-import type { PrimitiveAtom } from 'jotai';
-
 import { URL } from '../core/config';
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store } from '../core/store';
 import { outboxAtom } from '../core/slices/outbox';
+import { putAppState } from '../../test/putAppState';
 import { buildAppState, outboxEntry, outboxWith, signedInAuth } from '../../test/stateBuilders';
 import { enqueue, flushOutbox, pendingEntries, RETRY_BASE, RETRY_MAX, retryDelay } from './outbox';
 import { apiRequest, BackendUnavailableError, type ApiAnswer } from './request';
@@ -15,10 +14,6 @@ jest.mock('./plan', () => ({ fetchLatestPlan: jest.fn(() => Promise.resolve(unde
 
 const send = apiRequest as jest.MockedFunction<typeof apiRequest>;
 
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 const exerciseBody = [
   { exerciseid: 'ab_01_01', status: 'completed', performed: 1, repsperformed1: 1, repsperformed2: 0, repsperformed3: 0 },
 ];
@@ -27,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   send.mockReset();
-  putState(buildAppState({ auth: signedInAuth() }));
+  putAppState(buildAppState({ auth: signedInAuth() }));
 });
 
 afterEach(async () => {
@@ -115,6 +110,14 @@ describe('the queue and its flush', () => {
     expect(send).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('sets no timer while signed out, where nothing could be sent', async () => {
+    putAppState(buildAppState({ outbox: outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE, username: undefined })) }));
+    await flushOutbox();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(send).not.toHaveBeenCalled();
+    expect(store.get(outboxAtom).entries).toHaveLength(1);
   });
 
   it('tries a postponed head again at its retry time', async () => {

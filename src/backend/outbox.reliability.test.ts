@@ -1,7 +1,5 @@
-import type { PrimitiveAtom } from 'jotai';
-
 import { URL } from '../core/config';
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store, type AppState } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom } from '../core/slices/backend';
 import { circlesAtom } from '../core/slices/circles';
@@ -10,6 +8,7 @@ import { planAtom } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
 import { withDevBackend } from '../../test/backendKit';
 import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
+import { putAppState } from '../../test/putAppState';
 import {
   backendDown,
   dayPlan,
@@ -34,15 +33,11 @@ const kit = withDevBackend();
 let userCount = 0;
 let username: string;
 
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 function signInNewUser(patch: Partial<AppState> = {}): void {
   userCount += 1;
   username = `patient${userCount}`;
   const token = kit.backend.state.issueToken(username);
-  putState(readyState({ auth: signedInAuth({ token, username }), ...patch }));
+  putAppState(readyState({ auth: signedInAuth({ token, username }), ...patch }));
 }
 
 async function until(what: string, condition: () => boolean, timeoutMs = 4000): Promise<void> {

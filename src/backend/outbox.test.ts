@@ -1,13 +1,8 @@
-import type { PrimitiveAtom } from 'jotai';
-
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { sliceAtoms, store } from '../core/store';
 import { outboxAtom } from '../core/slices/outbox';
+import { putAppState } from '../../test/putAppState';
 import { buildAppState, guestAuth, outboxEntry, outboxWith, signedInAuth } from '../../test/stateBuilders';
 import { keepEntriesOf, pendingEntries } from './outbox';
-
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
 
 const a1 = outboxEntry({ id: 'a1', username: 'anna' });
 const b1 = outboxEntry({ id: 'b1', username: 'bert' });
@@ -20,20 +15,20 @@ describe('the queues of users', () => {
     ['bert', ['b1']],
     ['carl', []],
   ])('keepEntriesOf(%s) keeps only that user’s entries, in queue order', (username, kept) => {
-    putState(buildAppState({ outbox: outboxWith(a1, b1, nobody, a2) }));
+    putAppState(buildAppState({ outbox: outboxWith(a1, b1, nobody, a2) }));
     keepEntriesOf(username);
     expect(store.get(outboxAtom).entries.map((entry) => entry.id)).toEqual(kept);
   });
 
   it('keepEntriesOf leaves the record alone when nothing is dropped', () => {
     const outbox = outboxWith(a1, a2);
-    putState(buildAppState({ outbox }));
+    putAppState(buildAppState({ outbox }));
     keepEntriesOf('anna');
     expect(store.get(outboxAtom)).toBe(outbox);
   });
 
   it('pendingEntries gives the signed-in user’s queue, or a named user’s', () => {
-    putState(buildAppState({ auth: signedInAuth({ username: 'bert' }), outbox: outboxWith(a1, b1, a2) }));
+    putAppState(buildAppState({ auth: signedInAuth({ username: 'bert' }), outbox: outboxWith(a1, b1, a2) }));
     expect(pendingEntries().map((entry) => entry.id)).toEqual(['b1']);
     expect(pendingEntries('anna').map((entry) => entry.id)).toEqual(['a1', 'a2']);
 

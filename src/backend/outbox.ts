@@ -239,6 +239,10 @@ function cancelRearm(): void {
 
 function rearm(): void {
   cancelRearm();
+  // Signed out (a guest's completions among them) nothing can be sent, so
+  // there is nothing to wake up for; after a login the next flush (a new
+  // completion, the foreground refresh) picks the queue up.
+  if (!hasToken()) return;
   const head = pendingEntries()[0];
   if (!head) return;
   const due = Number.isFinite(head.nextAttemptAt) ? head.nextAttemptAt - Date.now() : 0;

@@ -1,14 +1,13 @@
-import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
-import { exercisesAtom, initialExercisesState } from '../core/slices/exercises';
+import { exercisesAtom } from '../core/slices/exercises';
 import { initialPlanState, planAtom, type PlanState } from '../core/slices/plan';
 import { store } from '../core/store';
-import { withDevBackend } from '../../test/backendKit';
-import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
+import { withDemoPlanUser } from '../../test/demoUser';
+import { fakeCrash } from '../../test/fakePlatform';
 import { backendDown, currentPlan, expiredPlan, signedInAuth } from '../../test/stateBuilders';
 import type { Fault } from '../../dev-backend/faults';
-import { expireUserPlan, resetUserPlanState, setUserPlanState } from '../../dev-backend/routes/plan';
+import { expireUserPlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import { getDateString } from './dayPlans';
 import {
   checkPlanExpiration,
@@ -23,9 +22,8 @@ import {
   releaseExpiredPlan,
   shouldFetchLatestPlan,
 } from './plan';
-import { scaleRequestTimeout } from './request';
 
-const kit = withDevBackend();
+const kit = withDemoPlanUser();
 const LATEST = '/patient/plan/latest';
 const HOUR = 3600000;
 const MINUTE = 60000;
@@ -49,23 +47,6 @@ function planAnswer(startSeconds: number, endSeconds: number) {
     },
   };
 }
-
-beforeAll(() => scaleRequestTimeout(0.1));
-afterAll(() => scaleRequestTimeout(1));
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakePlatform();
-  store.set(authAtom, signedInAuth({ token: kit.demoToken(), username: 'demo' }));
-  store.set(backendAtom, initialBackendState);
-  store.set(planAtom, initialPlanState);
-  store.set(exercisesAtom, initialExercisesState);
-  store.set(activitiesAtom, initialActivitiesState);
-  resetUserPlanState(kit.backend.state, 'demo');
-  kit.backend.log.clear();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('freshness', () => {
   const now = Date.now();

@@ -13,8 +13,9 @@ import {
 } from '../core/slices/plan';
 import { isRecord, withoutUndefined } from '../core/slices/storedRecord';
 import { isHoldingPlan, withExtendedDay } from './dayPlans';
+import { flaggedGet } from './flaggedGet';
 import { isBackendDown } from './health';
-import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
+import { isBackendUnavailable, type ApiAnswer } from './request';
 
 // Keeps the plan slice in step with the user's weekly plan on the backend.
 // None of this navigates: the root selection reads the flags written here.
@@ -119,19 +120,16 @@ export function isNoPlanAnswer(value: unknown): boolean {
 export async function fetchLatestPlan(_requireInternet = false): Promise<ApiAnswer | undefined> {
   const token = store.get(authAtom).token;
   try {
-    const answer = await apiRequest(
-      { url: URL.PLAN_LATEST },
-      {
-        request: () => updatePlan({ isFetching: true }),
-        success: (payload, receivedAt) => {
-          if (isRecord(payload) && payload.plan !== undefined && payload.plan !== null) {
-            receivePlan(payload, receivedAt);
-            store.set(exercisesAtom, (exercises) => ({ ...exercises, didInvalidate: true }));
-          } else {
-            updatePlan({ isFetching: false });
-          }
-        },
-        failure: () => updatePlan({ isFetching: false }),
+    const answer = await flaggedGet(
+      URL.PLAN_LATEST,
+      (isFetching) => updatePlan({ isFetching }),
+      (payload, receivedAt) => {
+        if (isRecord(payload) && payload.plan !== undefined && payload.plan !== null) {
+          receivePlan(payload, receivedAt);
+          store.set(exercisesAtom, (exercises) => ({ ...exercises, didInvalidate: true }));
+        } else {
+          updatePlan({ isFetching: false });
+        }
       },
     );
     console.log('fetchLatestPlan:', answer);

@@ -1,17 +1,12 @@
-import type { PrimitiveAtom } from 'jotai';
-
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store } from '../core/store';
 import { initialUserState, userAtom } from '../core/slices/user';
 import { withDevBackend } from '../../test/backendKit';
 import { fakePush, resetFakePlatform } from '../../test/fakePlatform';
+import { putAppState } from '../../test/putAppState';
 import { buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { PushUtil } from './push';
 
 const kit = withDevBackend();
-
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
 
 function uploadedTokens(): unknown[] {
   return kit.backend.log
@@ -30,7 +25,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetFakePlatform();
   kit.backend.log.clear();
-  putState(
+  putAppState(
     buildAppState({
       auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
       user: userRecord({ pushToken: 'token-from-last-run', info: { ...initialUserState.info, lastUpdated: 1000, lastSent: 2000 } }),

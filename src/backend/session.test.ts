@@ -1,8 +1,6 @@
-import type { PrimitiveAtom } from 'jotai';
-
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { translator, setLocale } from '../core/translator';
-import { getAppState, SLICE_KEYS, sliceAtoms, store, type AppState, type SliceKey } from '../core/store';
+import { getAppState, sliceAtoms, store, type AppState, type SliceKey } from '../core/store';
 import { initialAchievementsState } from '../core/slices/achievements';
 import { initialActivitiesState } from '../core/slices/activities';
 import { authAtom, initialAuthState } from '../core/slices/auth';
@@ -15,8 +13,9 @@ import { initialTailoringState } from '../core/slices/tailoring';
 import { initialToolboxState } from '../core/slices/toolbox';
 import { initialUserState } from '../core/slices/user';
 import type { Fault } from '../../dev-backend/faults';
-import { withDevBackend } from '../../test/backendKit';
-import { fakeAlert, resetFakePlatform } from '../../test/fakePlatform';
+import { startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
+import { fakeAlert } from '../../test/fakePlatform';
+import { putAppState } from '../../test/putAppState';
 import {
   activitiesRecord,
   backendDown,
@@ -52,10 +51,6 @@ import { fetchLanguage, fetchSettings, updateSleepReminders } from './settings';
 
 const kit = withDevBackend();
 
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 function requestsTo(path: string) {
   return kit.backend.log.forPath(path);
 }
@@ -63,25 +58,13 @@ function requestsTo(path: string) {
 beforeAll(() => scaleRequestTimeout(0.05));
 afterAll(() => scaleRequestTimeout(1));
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  resetFakePlatform();
-  kit.backend.log.clear();
-  putState(buildAppState());
-  setLocale('nb');
-});
-
-afterEach(() => {
-  kit.backend.state.account('demo')!.language = 'nb';
-});
+startEachTestSignedOut(kit);
 
 describe('login', () => {
   it('stores the token and the name, drops other users’ queued uploads and starts counting new rewards', async () => {
     const mine = outboxEntry({ id: 'mine', username: 'demo' });
     const theirs = outboxEntry({ id: 'theirs', username: 'someone-else' });
-    putState(buildAppState({ auth: { ...initialAuthState, finishedLoading: true }, outbox: outboxWith(theirs, mine) }));
+    putAppState(buildAppState({ auth: { ...initialAuthState, finishedLoading: true }, outbox: outboxWith(theirs, mine) }));
     const before = Date.now();
 
     const pending = login('demo', 'demo1234');
@@ -98,7 +81,7 @@ describe('login', () => {
   });
 
   it('sends a password grant as a form, with the client credential as HTTP Basic', async () => {
-    putState(buildAppState({ auth: signedInAuth({ token: 'an-earlier-token', isLoggedIn: false }) }));
+    putAppState(buildAppState({ auth: signedInAuth({ token: 'an-earlier-token', isLoggedIn: false }) }));
     await login('demo', 'demo1234');
 
     const [request] = requestsTo('/oauth/token');
@@ -121,7 +104,7 @@ describe('login', () => {
   });
 
   it('is sent while the backend counts as down, and an answer turns the health record "up"', async () => {
-    putState(buildAppState({ backend: backendDown() }));
+    putAppState(buildAppState({ backend: backendDown() }));
     const answer = await login('demo', 'demo1234');
 
     expect(answer.status).toBe(200);
@@ -195,7 +178,7 @@ describe('login', () => {
 describe('the sign-in flags', () => {
   it('a login followed by the login screen’s steps leads through onboarding, loading and the intro session', async () => {
     kit.backend.state.account('demo')!.language = 'en';
-    putState(buildAppState({ auth: { ...initialAuthState, hideOnboarding: true } }));
+    putAppState(buildAppState({ auth: { ...initialAuthState, hideOnboarding: true } }));
 
     await login('demo', 'demo1234');
     expect(store.get(authAtom).isLoggedIn).toBe(false);
@@ -234,19 +217,19 @@ describe('the sign-in flags', () => {
     ['finishedTailoring', () => finishedTailoring(), {}, { shouldShowLoading: true }],
   ])('%s changes only its own fields', (_case, act, start, expected) => {
     const auth = signedInAuth({ isLoggedIn: false, ...start } as object);
-    putState(buildAppState({ auth, plan: currentPlan({ shouldUpdateStepGoal: true }) }));
+    putAppState(buildAppState({ auth, plan: currentPlan({ shouldUpdateStepGoal: true }) }));
     act();
     expect(store.get(authAtom)).toEqual({ ...auth, ...expected });
   });
 
   it('finishedTailoring clears the plan’s step-goal flag', () => {
-    putState(buildAppState({ plan: currentPlan({ shouldUpdateStepGoal: true }) }));
+    putAppState(buildAppState({ plan: currentPlan({ shouldUpdateStepGoal: true }) }));
     finishedTailoring();
     expect(store.get(sliceAtoms.plan).shouldUpdateStepGoal).toBe(false);
   });
 
   it('completeIntroSession keeps its flags when the upload fails, and hands the failure back', async () => {
-    putState(buildAppState({ auth: signedInAuth({ token: kit.demoToken() }) }));
+    putAppState(buildAppState({ auth: signedInAuth({ token: kit.demoToken() }) }));
     kit.backend.faults.set({ path: '/patient/appsettings', method: 'POST', closeSocket: true });
     const before = Date.now();
 
@@ -310,7 +293,7 @@ describe('logout', () => {
     ['a 401 to a request with the current token', () => signedInAuth({ token: 'revoked-token' }), 'off' as const, from401],
   ])('from %s resets exactly the eleven slices and keeps the language and the push token', async (_case, auth, simulation, trigger) => {
     const before = usedState(auth(), simulation);
-    putState(before);
+    putAppState(before);
 
     await trigger();
 
@@ -330,7 +313,7 @@ describe('logout', () => {
   });
 
   it('after a 401 shows one alert with the answer and logs out once', async () => {
-    putState(usedState(signedInAuth({ token: 'revoked-token' }), 'off'));
+    putAppState(usedState(signedInAuth({ token: 'revoked-token' }), 'off'));
     await fetchSettings();
 
     expect(fakeAlert.shown).toEqual([
@@ -344,7 +327,7 @@ describe('logout', () => {
   });
 
   it('a refused login while an earlier token is held logs out through the request layer', async () => {
-    putState(usedState(signedInAuth({ isLoggedIn: false, token: 'an-earlier-token' }), 'off'));
+    putAppState(usedState(signedInAuth({ isLoggedIn: false, token: 'an-earlier-token' }), 'off'));
     kit.backend.faults.set({ path: '/oauth/token', status: 401, body: { json: { error_description: 'Bad client' } } });
 
     const answer = await login('demo', 'demo1234');
@@ -355,7 +338,7 @@ describe('logout', () => {
   });
 
   it('keeps the queue: the same user’s entries stay after logging in again, another user’s login drops them', async () => {
-    putState(buildAppState({ auth: signedInAuth({ username: 'demo' }), outbox: outboxWith(outboxEntry({ username: 'demo' })) }));
+    putAppState(buildAppState({ auth: signedInAuth({ username: 'demo' }), outbox: outboxWith(outboxEntry({ username: 'demo' })) }));
     logout();
     expect(store.get(sliceAtoms.outbox).entries).toHaveLength(1);
 
@@ -369,7 +352,7 @@ describe('logout', () => {
   });
 
   it('a user’s next login starts from the language kept over the logout', async () => {
-    putState(buildAppState({ auth: signedInAuth(), user: userRecord({ info: { ...initialUserState.info, language: 'da' } }) }));
+    putAppState(buildAppState({ auth: signedInAuth(), user: userRecord({ info: { ...initialUserState.info, language: 'da' } }) }));
     setLocale('en');
     logout();
     expect(translator.language).toBe('da');

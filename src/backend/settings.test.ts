@@ -1,12 +1,10 @@
-import type { PrimitiveAtom } from 'jotai';
-
-import { setLocale, translator } from '../core/translator';
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { translator } from '../core/translator';
+import { sliceAtoms, store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
 import { initialUserState, userAtom, type UserState } from '../core/slices/user';
 import type { Fault } from '../../dev-backend/faults';
-import { withDevBackend } from '../../test/backendKit';
-import { resetFakePlatform } from '../../test/fakePlatform';
+import { startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
+import { putAppState } from '../../test/putAppState';
 import { activitiesRecord, buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { BackendUnavailableError } from './request';
 import {
@@ -29,10 +27,6 @@ import {
 const kit = withDevBackend();
 const SETTINGS = '/patient/appsettings';
 
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 function user(): UserState {
   return store.get(userAtom);
 }
@@ -50,21 +44,10 @@ function info(patch: Partial<UserState['info']>): UserState['info'] {
 
 /** Signed in as the demo user with settings last sent at `lastSent` and changed at `lastUpdated`. */
 function signedIn(patch: Partial<AppState> = {}, times = { lastUpdated: 1000, lastSent: 2000 }): void {
-  putState(buildAppState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }), user: userRecord({ info: info(times) }), ...patch }));
+  putAppState(buildAppState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }), user: userRecord({ info: info(times) }), ...patch }));
 }
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakePlatform();
-  kit.backend.log.clear();
-  putState(buildAppState());
-  setLocale('nb');
-});
-
-afterEach(() => {
-  kit.backend.state.account('demo')!.language = 'nb';
-});
+startEachTestSignedOut(kit);
 
 describe('the due rule', () => {
   it.each([
@@ -104,7 +87,8 @@ describe('the settings upload', () => {
   it('sends nothing and gives nothing when the settings are not due', async () => {
     signedIn();
     expect(saveSettingsIfNeeded()).toBeUndefined();
-    await saveSettingsIfNeeded(true);
+    expect(uploads()).toEqual([]);
+    await saveSettings();
     expect(uploads()).toHaveLength(1);
   });
 

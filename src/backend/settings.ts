@@ -75,9 +75,9 @@ export function saveSettings(): Promise<ApiAnswer | undefined> {
   return uploadSettings();
 }
 
-/** Uploads when the settings are due (or when forced); otherwise does nothing and gives nothing. */
-export function saveSettingsIfNeeded(force = false): Promise<ApiAnswer | undefined> | undefined {
-  if (!force && !isSettingsDue(store.get(authAtom), store.get(userAtom))) return undefined;
+/** Uploads when the settings are due; otherwise does nothing and gives nothing. */
+export function saveSettingsIfNeeded(): Promise<ApiAnswer | undefined> | undefined {
+  if (!isSettingsDue(store.get(authAtom), store.get(userAtom))) return undefined;
   return uploadSettings();
 }
 

@@ -1,6 +1,4 @@
-import type { PrimitiveAtom } from 'jotai';
-
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store } from '../core/store';
 import {
   achievementsAtom,
   initialAchievementsState,
@@ -8,9 +6,8 @@ import {
   type AchievementsState,
 } from '../core/slices/achievements';
 import { initialStatsState, statsAtom, type StatsState } from '../core/slices/stats';
-import { withDevBackend } from '../../test/backendKit';
-import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
-import { readyState, signedInAuth } from '../../test/stateBuilders';
+import { withReadyDemoUser } from '../../test/demoUser';
+import { fakeCrash } from '../../test/fakePlatform';
 import { completeExercise } from './content';
 import { flushOutbox } from './outbox';
 import {
@@ -25,15 +22,7 @@ import {
 
 const NOW = Date.now();
 const MINUTE = 60000;
-const kit = withDevBackend();
-
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
-function requests(path: string) {
-  return kit.backend.log.entries.filter((entry) => entry.path === path);
-}
+const kit = withReadyDemoUser();
 
 function achievement(achievementid: string, patch: Partial<Achievement> = {}): Achievement {
   return { achievementid, id: achievementid, type: 'steps', title: achievementid, ...patch };
@@ -50,13 +39,6 @@ function withAchievements(records: Achievement[], patch: Partial<AchievementsSta
     ...patch,
   };
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetFakePlatform();
-  kit.backend.log.clear();
-  putState(readyState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }) }));
-});
 
 afterEach(async () => {
   await flushOutbox();
@@ -89,9 +71,9 @@ describe('totals', () => {
 
     expect(store.get(statsAtom).base.find((row) => row.totalid === 'exercises')?.progress).toBe(Number(before) + 1);
     expect(store.get(statsAtom)).toMatchObject({ isFetching: false, didInvalidate: false });
-    expect(requests('/patient/totals')).toHaveLength(2);
+    expect(kit.backend.log.forPath('/patient/totals')).toHaveLength(2);
     // The plan fetch that follows an exercise upload, left to finish here.
-    while (requests('/patient/plan/latest').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    while (kit.backend.log.forPath('/patient/plan/latest').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 

@@ -6,7 +6,9 @@ import { achievementsAtom, type Achievement, type AchievementsState } from '../c
 import { mediaAddress } from '../core/slices/localMedia';
 import { statsAtom, type StatsState, type TotalRow } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
-import { apiRequest, type ApiAnswer } from './request';
+import { flaggedGet } from './flaggedGet';
+import { idOf, listOf, recordsOf } from './listAnswer';
+import type { ApiAnswer } from './request';
 
 // The statistics tab's totals, the achievement types and definitions, the
 // user's achievements, the reward categories drawn from them, and which
@@ -17,19 +19,6 @@ const FIVE_MINUTES = 300000;
 /** From now on only achievements achieved after `achievedAt` count as new rewards. */
 export function updateLastNewAchievement(achievedAt: number): void {
   store.set(achievementsAtom, (achievements) => ({ ...achievements, lastNewAchivedAt: achievedAt }));
-}
-
-function listOf(payload: unknown, what: string): unknown[] {
-  // An answer that cannot be stored keeps what was shown before; the request
-  // layer reports the throw and the failure handler clears the flag.
-  if (!Array.isArray(payload)) throw new TypeError(`The ${what} answer is not a list`);
-  return payload;
-}
-
-function idOf(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 // ---- totals
@@ -50,15 +39,12 @@ function updateStats(patch: Partial<StatsState>): void {
 /** The totals when forced or stale; raises `BackendUnavailableError` when no answer came. */
 export async function fetchStatsIfNeeded(force = false): Promise<ApiAnswer | undefined> {
   if (!force && !shouldFetchStats(store.get(statsAtom))) return undefined;
-  return apiRequest(
-    { url: URL.STATS },
-    {
-      request: () => updateStats({ isFetching: true }),
-      success: (payload, receivedAt) => {
-        const base = listOf(payload, 'totals') as TotalRow[];
-        updateStats({ isFetching: false, didInvalidate: false, lastUpdated: receivedAt, base });
-      },
-      failure: () => updateStats({ isFetching: false }),
+  return flaggedGet(
+    URL.STATS,
+    (isFetching) => updateStats({ isFetching }),
+    (payload, receivedAt) => {
+      const base = listOf(payload, 'totals') as TotalRow[];
+      updateStats({ isFetching: false, didInvalidate: false, lastUpdated: receivedAt, base });
     },
   );
 }
@@ -92,16 +78,19 @@ export function achievementFetchesDue(achievements: AchievementsState, now = Dat
 
 type Collection = 'types' | 'achievements' | 'patientAchievements';
 
-function setFetching(collection: Collection, isFetching: boolean): void {
-  store.set(achievementsAtom, (state) => ({ ...state, [collection]: { ...state[collection], isFetching } }));
+function setFetching(collection: Collection): (isFetching: boolean) => void {
+  return (isFetching) =>
+    store.set(achievementsAtom, (state) => ({ ...state, [collection]: { ...state[collection], isFetching } }));
 }
 
 /** The records of a list answer merged over the stored ones; gives the ids in answer order. */
-function mergeRecords(byId: Record<string, Achievement>, items: unknown[]): { byId: Record<string, Achievement>; ids: string[] } {
+function mergeRecords(
+  byId: Record<string, Achievement>,
+  items: Record<string, unknown>[],
+): { byId: Record<string, Achievement>; ids: string[] } {
   const next = { ...byId };
   const ids: string[] = [];
   for (const item of items) {
-    if (!isRecord(item)) continue;
     const id = idOf(item.achievementid);
     if (id === undefined) continue;
     next[id] = { ...next[id], ...item, id } as Achievement;
@@ -111,66 +100,45 @@ function mergeRecords(byId: Record<string, Achievement>, items: unknown[]): { by
 }
 
 function fetchTypes(): Promise<ApiAnswer> {
-  return apiRequest(
-    { url: URL.ACHI_TYPES },
-    {
-      request: () => setFetching('types', true),
-      success: (payload, receivedAt) => {
-        const ids = listOf(payload, 'achievement types').flatMap((item) => {
-          const id = isRecord(item) ? idOf(item.type) : undefined;
-          return id === undefined ? [] : [id];
-        });
-        store.set(achievementsAtom, (state) => ({
-          ...state,
-          types: { ids, byId: {}, isFetching: false, lastUpdated: receivedAt },
-        }));
-      },
-      failure: () => setFetching('types', false),
-    },
-  );
+  return flaggedGet(URL.ACHI_TYPES, setFetching('types'), (payload, receivedAt) => {
+    const ids = recordsOf(payload, 'achievement types').flatMap((item) => {
+      const id = idOf(item.type);
+      return id === undefined ? [] : [id];
+    });
+    store.set(achievementsAtom, (state) => ({
+      ...state,
+      types: { ids, byId: {}, isFetching: false, lastUpdated: receivedAt },
+    }));
+  });
 }
 
 function fetchDefinitions(): Promise<ApiAnswer> {
-  return apiRequest(
-    { url: URL.ACHI_LIST },
-    {
-      request: () => setFetching('achievements', true),
-      success: (payload, receivedAt) => {
-        const items = listOf(payload, 'achievement list');
-        store.set(achievementsAtom, (state) => ({
-          ...state,
-          achievements: {
-            ...state.achievements,
-            byId: mergeRecords(state.achievements.byId, items).byId,
-            isFetching: false,
-            lastUpdated: receivedAt,
-          },
-        }));
+  return flaggedGet(URL.ACHI_LIST, setFetching('achievements'), (payload, receivedAt) => {
+    const items = recordsOf(payload, 'achievement list');
+    store.set(achievementsAtom, (state) => ({
+      ...state,
+      achievements: {
+        ...state.achievements,
+        byId: mergeRecords(state.achievements.byId, items).byId,
+        isFetching: false,
+        lastUpdated: receivedAt,
       },
-      failure: () => setFetching('achievements', false),
-    },
-  );
+    }));
+  });
 }
 
 function fetchPatientAchievements(): Promise<ApiAnswer> {
-  return apiRequest(
-    { url: URL.USER_ACHI },
-    {
-      request: () => setFetching('patientAchievements', true),
-      success: (payload, receivedAt) => {
-        const items = listOf(payload, 'user achievements');
-        store.set(achievementsAtom, (state) => {
-          const { byId, ids } = mergeRecords(state.achievements.byId, items);
-          return {
-            ...state,
-            achievements: { ...state.achievements, byId, ids },
-            patientAchievements: { ...state.patientAchievements, isFetching: false, lastUpdated: receivedAt },
-          };
-        });
-      },
-      failure: () => setFetching('patientAchievements', false),
-    },
-  );
+  return flaggedGet(URL.USER_ACHI, setFetching('patientAchievements'), (payload, receivedAt) => {
+    const items = recordsOf(payload, 'user achievements');
+    store.set(achievementsAtom, (state) => {
+      const { byId, ids } = mergeRecords(state.achievements.byId, items);
+      return {
+        ...state,
+        achievements: { ...state.achievements, byId, ids },
+        patientAchievements: { ...state.patientAchievements, isFetching: false, lastUpdated: receivedAt },
+      };
+    });
+  });
 }
 
 /**

@@ -1,11 +1,11 @@
-import type { PrimitiveAtom } from 'jotai';
-
 import { activityUploadsOf } from '../../dev-backend/routes/activity';
 import type { Fault } from '../../dev-backend/faults';
 import { withDevBackend } from '../../test/backendKit';
 import { fakeHealthData, resetFakePlatform } from '../../test/fakePlatform';
 import { activitiesRecord, buildAppState, currentPlan, signedInAuth, userRecord } from '../../test/stateBuilders';
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { freezeClock } from '../../test/clock';
+import { putAppState } from '../../test/putAppState';
+import { sliceAtoms, store, type AppState } from '../core/store';
 import { activitiesAtom } from '../core/slices/activities';
 import { circlesAtom, createInitialCirclesState } from '../core/slices/circles';
 import { initialPlanState } from '../core/slices/plan';
@@ -20,22 +20,6 @@ const DAY = 24 * HOUR;
 const NOW = new Date('2025-03-12T14:30:00+01:00').getTime();
 const MIDNIGHT_WEEK_AGO = new Date('2025-03-05T00:00:00+01:00').getTime();
 
-// Only the clock is frozen: the exchanges with the stand-in need real timers.
-function freezeClock(at: number): void {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-      'clearInterval', 'setTimeout', 'clearTimeout',
-    ],
-  });
-}
-
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 function activities() {
   return store.get(activitiesAtom);
 }
@@ -46,7 +30,7 @@ function sentBodies(): { activities: { start: number; end: number; type: string;
 
 /** Signed in as the demo user, circles fetched, settings last stamped long ago. */
 function signedIn(patch: Partial<AppState> = {}): void {
-  putState(
+  putAppState(
     buildAppState({
       auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
       circles: { ...createInitialCirclesState(), didInvalidate: false },

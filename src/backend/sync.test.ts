@@ -1,5 +1,3 @@
-import type { PrimitiveAtom } from 'jotai';
-
 import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import type { Fault } from '../../dev-backend/faults';
 import { withDevBackend } from '../../test/backendKit';
@@ -18,8 +16,9 @@ import {
   signedInAuth,
   userRecord,
 } from '../../test/stateBuilders';
+import { putAppState } from '../../test/putAppState';
 import { hydrateStore } from '../core/persist/hydrate';
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
 import { initialBackendState } from '../core/slices/backend';
 import { outboxAtom } from '../core/slices/outbox';
@@ -43,13 +42,9 @@ const kit = withDevBackend();
 const HOUR = 3600000;
 const LATEST = '/patient/plan/latest';
 
-function putState(state: AppState): void {
-  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
-}
-
 /** The demo user in normal use, with the settings changed since the last upload. */
 function signedIn(patch: Partial<AppState> = {}): void {
-  putState(
+  putAppState(
     readyState({
       auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
       user: userRecord({ hideIntroSession: true, info: { ...initialUserState.info, lastUpdated: 2000, lastSent: 1000 } }),
@@ -114,7 +109,7 @@ describe('refreshInBackground', () => {
     ['a guest', guestAuth()],
     ['a user holding a token without the finished sign-in', signedInAuth({ isLoggedIn: false })],
   ])('does nothing for %s', async (_case, auth) => {
-    putState(buildAppState({ auth, plan: expiredPlan(), outbox: outboxWith(queuedExercise('ab_01_01')) }));
+    putAppState(buildAppState({ auth, plan: expiredPlan(), outbox: outboxWith(queuedExercise('ab_01_01')) }));
     await refreshInBackground();
     await syncInBackground();
     expect(requests()).toEqual([]);
@@ -225,7 +220,7 @@ describe('onAppForeground', () => {
   });
 
   it('still releases a hold for a user who is signed out', async () => {
-    putState(buildAppState({ plan: { ...initialPlanState, holdExpiredPlan: true } }));
+    putAppState(buildAppState({ plan: { ...initialPlanState, holdExpiredPlan: true } }));
     await onAppForeground();
     expect(store.get(planAtom).holdExpiredPlan).toBe(false);
     expect(requests()).toEqual([]);
@@ -259,7 +254,7 @@ describe('the background sync task', () => {
 
   it('reports success and sends nothing without a signed-in user', async () => {
     await hydrateStore();
-    putState(buildAppState({ outbox: outboxWith(queuedExercise('ab_01_01')) }));
+    putAppState(buildAppState({ outbox: outboxWith(queuedExercise('ab_01_01')) }));
     defineBackgroundSync();
     await expect(fakeBackgroundTasks.run(BACKGROUND_SYNC_TASK)).resolves.toBe('success');
     expect(requests()).toEqual([]);

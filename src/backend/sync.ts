@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { waitForHydration } from '../core/persist/hydrate';
-import { isPlanExpired } from '../core/root/parseRoot';
-import { getAppState, store } from '../core/store';
+import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import type { UserState } from '../core/slices/user';
 import { backgroundTasks } from '../platform/backgroundTask';
@@ -11,8 +10,7 @@ import { isBackendDown } from './health';
 import { flushOutbox } from './outbox';
 import {
   fetchLatestPlanIfNeeded,
-  holdExpiredPlan,
-  isLatestPlanUnreachable,
+  holdPlanIfUnreachable,
   REFETCH_NOT_NEEDED,
   releaseExpiredPlan,
   type LatestPlanResult,
@@ -52,12 +50,8 @@ async function refresh(): Promise<void> {
     latest = await fetchLatestPlanIfNeeded();
   });
 
-  // Read after the plan step: the fetch may have stored a new plan meanwhile.
-  const state = getAppState();
-  if (isLatestPlanUnreachable(latest) && (isPlanExpired(state) || state.plan.noPlan)) {
-    // Offline, an expired or missing plan would send the user to the weekly review, which needs the backend.
-    await ignoreErrors(() => holdExpiredPlan());
-  }
+  // The hold reads the plan after the plan step: the fetch may have stored a new plan meanwhile.
+  await ignoreErrors(() => holdPlanIfUnreachable(latest));
 
   await ignoreErrors(() => fetchExercisesIfNeeded());
   await ignoreErrors(() => fetchEducationsIfNeeded());

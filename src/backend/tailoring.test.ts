@@ -1,12 +1,9 @@
-import { authAtom } from '../core/slices/auth';
-import { backendAtom, initialBackendState } from '../core/slices/backend';
-import { exercisesAtom, initialExercisesState } from '../core/slices/exercises';
+import { exercisesAtom } from '../core/slices/exercises';
 import { initialPlanState, planAtom } from '../core/slices/plan';
-import { initialTailoringState, tailoringAtom } from '../core/slices/tailoring';
+import { tailoringAtom } from '../core/slices/tailoring';
 import { store } from '../core/store';
-import { withDevBackend } from '../../test/backendKit';
-import { resetFakePlatform } from '../../test/fakePlatform';
-import { expiredPlan, signedInAuth, tailoringQuestion } from '../../test/stateBuilders';
+import { withDemoPlanUser } from '../../test/demoUser';
+import { expiredPlan, tailoringQuestion } from '../../test/stateBuilders';
 import type { Fault } from '../../dev-backend/faults';
 import {
   expireUserPlan,
@@ -15,7 +12,7 @@ import {
   setUserPlanState,
   userPlanState,
 } from '../../dev-backend/routes/plan';
-import { BackendUnavailableError, scaleRequestTimeout } from './request';
+import { BackendUnavailableError } from './request';
 import {
   getNextPlan,
   getPlanSummary,
@@ -25,28 +22,11 @@ import {
   updateStepGoal,
 } from './tailoring';
 
-const kit = withDevBackend();
+const kit = withDemoPlanUser();
 
 function fault(path: string, spec: Omit<Fault, 'path'>): void {
   kit.backend.faults.set({ path, ...spec });
 }
-
-beforeAll(() => scaleRequestTimeout(0.1));
-afterAll(() => scaleRequestTimeout(1));
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetFakePlatform();
-  store.set(authAtom, signedInAuth({ token: kit.demoToken(), username: 'demo' }));
-  store.set(backendAtom, initialBackendState);
-  store.set(planAtom, initialPlanState);
-  store.set(tailoringAtom, initialTailoringState);
-  store.set(exercisesAtom, initialExercisesState);
-  resetUserPlanState(kit.backend.state, 'demo');
-  kit.backend.log.clear();
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the questions', () => {
   it('stores each question with its text as title, a null question, and radio or slider', async () => {

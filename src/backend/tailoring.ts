@@ -4,6 +4,7 @@ import { authAtom } from '../core/slices/auth';
 import { planAtom, type PlanSummary } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
 import { tailoringAtom, type TailoringQuestion } from '../core/slices/tailoring';
+import { flaggedGet } from './flaggedGet';
 import { receivePlan, updatePlan } from './plan';
 import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
 
@@ -35,23 +36,16 @@ function setTailoringFetching(isFetching: boolean): void {
 
 /** The weekly review's questions; the stored ones stay when the request fails. */
 export async function getTailoring(): Promise<ApiAnswer> {
-  return apiRequest(
-    { url: URL.TAILORING },
-    {
-      request: () => setTailoringFetching(true),
-      success: (payload) => {
-        if (!Array.isArray(payload) || !payload.every(isRecord)) {
-          throw new TypeError('The tailoring answer is not a list of questions');
-        }
-        store.set(tailoringAtom, (tailoring) => ({
-          ...tailoring,
-          isFetching: false,
-          questions: payload.map(toTailoringQuestion),
-        }));
-      },
-      failure: () => setTailoringFetching(false),
-    },
-  );
+  return flaggedGet(URL.TAILORING, setTailoringFetching, (payload) => {
+    if (!Array.isArray(payload) || !payload.every(isRecord)) {
+      throw new TypeError('The tailoring answer is not a list of questions');
+    }
+    store.set(tailoringAtom, (tailoring) => ({
+      ...tailoring,
+      isFetching: false,
+      questions: payload.map(toTailoringQuestion),
+    }));
+  });
 }
 
 function cachedSummary(): ApiAnswer | undefined {

@@ -1,4 +1,4 @@
-import { deviceValues } from '../../test/fakePlatform';
+import { changeDeviceValues, isolatedWithDevice } from '../../test/deviceAtLoad';
 import { BUILD_SETTINGS } from './buildSettings';
 import {
   exerciseDurationChoice,
@@ -13,23 +13,6 @@ import {
 } from './config';
 
 type Config = typeof import('./config');
-
-// Device values are read when the code loads, so each case loads a fresh copy.
-// The values go on both copies of the fakes: the one this file already holds
-// (which serves the device module if it was loaded before) and the isolated one.
-function isolatedWithDevice(values: Partial<typeof deviceValues>, load: () => void): void {
-  const saved = { ...deviceValues };
-  Object.assign(deviceValues, values);
-  try {
-    jest.isolateModules(() => {
-      const fake = jest.requireActual<{ deviceValues: typeof deviceValues }>('../../test/fakePlatform');
-      Object.assign(fake.deviceValues, values);
-      load();
-    });
-  } finally {
-    Object.assign(deviceValues, saved);
-  }
-}
 
 function loadConfigAtPixelRatio(pixelRatio: number): Config {
   let config!: Config;
@@ -136,8 +119,7 @@ describe('exercise media', () => {
     let config!: Config;
     isolatedWithDevice({ pixelRatio: 3 }, () => {
       config = jest.requireActual<Config>('./config');
-      deviceValues.pixelRatio = 1;
-      jest.requireActual<{ deviceValues: typeof deviceValues }>('../../test/fakePlatform').deviceValues.pixelRatio = 1;
+      changeDeviceValues({ pixelRatio: 1 });
     });
     expect(config.exerciseMediaFor('ab_01_01').image).toMatch(/ab_01_01@3x\.jpg$/);
   });

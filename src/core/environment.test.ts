@@ -1,4 +1,4 @@
-import { deviceValues } from '../../test/fakePlatform';
+import { isolatedWithDevice } from '../../test/deviceAtLoad';
 
 type Config = typeof import('./config');
 
@@ -9,22 +9,6 @@ const SETTINGS = {
   releasePasswordResetUrl: 'https://www.example.test/reset/',
 };
 
-// Device values are read when the code loads, so each case loads a fresh copy.
-// The values go on both copies of the fakes: the one this file already holds
-// (which serves the device module if it was loaded before) and the isolated one.
-function isolatedWithDevice(values: Partial<typeof deviceValues>, load: () => void): void {
-  const saved = { ...deviceValues };
-  Object.assign(deviceValues, values);
-  try {
-    jest.isolateModules(() => {
-      const fake = jest.requireActual<{ deviceValues: typeof deviceValues }>('../../test/fakePlatform');
-      Object.assign(fake.deviceValues, values);
-      load();
-    });
-  } finally {
-    Object.assign(deviceValues, saved);
-  }
-}
 function loadConfigFor(applicationId: string): { config: Config; log: jest.SpyInstance; askedAgain: string } {
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   let config!: Config;

@@ -62,6 +62,11 @@ describe('translator', () => {
     warn.mockRestore();
   });
 
+  it('gives a built key with a colon back whole as a missing key, not split into a namespace', () => {
+    expect(translator.t('rewards.category.team:blue')).toBe('rewards.category.team:blue');
+    expect(translator.t('translation:tabBar.plan')).toBe('translation:tabBar.plan');
+  });
+
   it('leaves the date library in Norwegian Bokmål with Monday weeks, whatever the text language', () => {
     setLocale('en');
     expect(dayjs.locale()).toBe('nb');

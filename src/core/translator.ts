@@ -23,6 +23,9 @@ void translator.init({
   lng: START_LANGUAGE,
   ns: ['translation'],
   defaultNS: 'translation',
+  // One namespace and keys that code may build from backend ids: a ":" in
+  // a key is part of the key, never a namespace prefix.
+  nsSeparator: false,
   // A text comes from the current language or not at all: no fallback
   // language, and no stepping from a regional code such as "nl-NL" to "nl".
   fallbackLng: false,

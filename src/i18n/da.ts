@@ -160,7 +160,7 @@ export const da: DaCatalogue = {
     navTitle: "Øvelse",
     buttonTitle: "Tryk, når du er færdig",
     skip: "Spring over",
-    skipExercise: "Spring øvelse over",
+    skipExercise: "Spring øvelsen over",
     exerciseSetsOf: "sæt af",
     exerciseReps: "gentagelser",
     exerciseDuration: "sek. på hver side",

@@ -1,31 +1,6 @@
 import { getRelaxationSoundFile, setLocale, translator } from '../core/translator';
-import { da } from './da';
-import { en } from './en';
-import { nb } from './nb';
-import { nl } from './nl';
-import { CATALOGUE_GAPS, type LanguageCode } from './types';
-
-type Tree = { [key: string]: string | Tree };
-
-const CATALOGUES = { nb, da, en, nl } as unknown as Record<LanguageCode, Tree>;
-const CODES: LanguageCode[] = ['nb', 'da', 'en', 'nl'];
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : leaves(value, `${prefix}${key}.`),
-  );
-}
-
-function lookUp(tree: Tree, keyPath: string): string | Tree | undefined {
-  let node: string | Tree | undefined = tree;
-  for (const part of keyPath.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) {
-      return undefined;
-    }
-    node = node[part];
-  }
-  return node;
-}
+import { ADDRESS, CATALOGUES, CODES, leaves, lookUp, withoutAddresses, type Tree } from '../../test/catalogueTree';
+import type { LanguageCode } from './types';
 
 const t = (key: string, values?: Record<string, string>) => translator.t(key, values) as string;
 
@@ -33,9 +8,6 @@ function shownIn(code: string, key: string, values?: Record<string, string>): st
   setLocale(code);
   return t(key, values);
 }
-
-const ADDRESS = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
-const withoutAddresses = (text: string) => text.replace(ADDRESS, '');
 
 afterEach(() => setLocale('nb'));
 
@@ -146,6 +118,7 @@ const DIFFERENCES: Difference[] = [
   ]),
   // step counts written inside the long texts
   row('nb', 'toolboxAboutLBP.progressGuide.info.text2', { lacks: /\d\.\d{3}\b/ }),
+  row('nb', 'toolboxAboutLBP.progressGuide.info.text2', { matches: /\b\d{4,5} skritt\b/ }),
   ...(['da', 'en', 'nl'] as const).map((code) =>
     row(code, 'toolboxAboutLBP.progressGuide.info.text2', { matches: /\b\d{1,2}\.\d{3}\b/ }),
   ),
@@ -189,39 +162,6 @@ describe('differences between the languages', () => {
     else if ('matches' in expected) expect(shown).toMatch(expected.matches);
     else if ('lacks' in expected) expect(shown).not.toMatch(expected.lacks);
     else expect(shown.match(/\u200b/g) ?? []).toHaveLength(expected.zeroWidth);
-  });
-});
-
-// ---------------------------------------------------------------------------
-// The key tree of each language against the full Bokmål tree.
-
-describe('key lists', () => {
-  it.each(CODES)('%s holds the Bokmål key paths in the Bokmål order, less exactly its listed gaps', (code) => {
-    const gaps = new Set(CATALOGUE_GAPS[code]);
-    const expected = leaves(CATALOGUES.nb)
-      .map(([key]) => key)
-      .filter((key) => !gaps.has(key));
-    expect(leaves(CATALOGUES[code]).map(([key]) => key)).toEqual(expected);
-  });
-
-  it.each([
-    ['nb', 72, 30, 355],
-    ['da', 72, 30, 353],
-    ['en', 72, 30, 353],
-    ['nl', 69, 27, 347],
-  ] as const)('%s has %i top-level keys (%i single texts) and %i texts', (code, top, single, texts) => {
-    const values = Object.values(CATALOGUES[code]);
-    expect(values).toHaveLength(top);
-    expect(values.filter((value) => typeof value === 'string')).toHaveLength(single);
-    expect(leaves(CATALOGUES[code])).toHaveLength(texts);
-  });
-
-  it.each(['da', 'nl'] as const)('%s has lowerCamelCase keys at most four levels deep', (code) => {
-    for (const [key] of leaves(CATALOGUES[code])) {
-      const parts = key.split('.');
-      expect(parts.length).toBeLessThanOrEqual(4);
-      for (const part of parts) expect(part).toMatch(/^[a-z][A-Za-z]*\d?$/);
-    }
   });
 });
 
@@ -291,40 +231,61 @@ describe('product and edition words', () => {
 });
 
 // ---------------------------------------------------------------------------
-// Form of the Danish and Dutch texts.
+// Form of the texts.
 
-describe('Danish and Dutch text form', () => {
-  it.each(['da', 'nl'] as const)('%s: both contact texts hold one and the same address, placed as the screens expect', (code) => {
+describe('text form', () => {
+  it.each(CODES)('%s: both contact texts hold one role mailbox on an example domain, placed as the screens expect', (code) => {
     const info = lookUp(CATALOGUES[code], 'lightBoxInfoText') as string;
     const support = lookUp(CATALOGUES[code], 'support.text1') as string;
     const [address, ...more] = info.match(ADDRESS) ?? [];
     expect(more).toEqual([]);
+    // a shared mailbox, never a person's own address such as first.last@ or j.doe@
+    expect(address).toMatch(/^([a-z]+-)?(support|contact|help|info)@([a-z0-9-]+\.)*example\.(org|com|net)$/);
     expect(info.endsWith(`\n\nMail:\n${address}`)).toBe(true);
     expect(support.match(ADDRESS)).toEqual([address]);
     expect(support).toContain(` ${address}. `);
     expect(support.endsWith(':')).toBe(true);
   });
 
-  it('Danish shares the product mailbox with English; Dutch names its partner contact instead', () => {
+  it('Danish shares the product mailbox with English; Bokmål and Dutch have their own', () => {
     const address = (code: LanguageCode) => (lookUp(CATALOGUES[code], 'support.text1') as string).match(ADDRESS)?.[0];
     expect(address('da')).toBe(address('en'));
+    expect(address('nb')).not.toBe(address('en'));
     expect(address('nl')).not.toBe(address('en'));
     expect(address('nl')).not.toBe(address('nb'));
   });
 
   it.each([
-    ['da', ['toolboxPainRelief.sleepPainSubtitle'], 2, 9],
-    ['nl', [], 10, 0],
-  ] as const)('%s: empty %j, %i zero-width spaces, %i texts ending in spaces', (code, empty, zeroWidth, trailing) => {
-    const all = leaves(CATALOGUES[code]);
-    const joined = all.map(([, text]) => text).join('');
-    expect(all.filter(([, text]) => text === '').map(([key]) => key)).toEqual(empty);
-    expect(joined.match(/\u200b/g) ?? []).toHaveLength(zeroWidth);
-    expect(joined).not.toMatch(/[\u00a0\u00ad\u200c\u200d\u2060\ufeff]/);
-    expect(all.filter(([, text]) => /^\s/.test(text))).toEqual([]);
-    expect(all.filter(([, text]) => / $/.test(text))).toHaveLength(trailing);
-    expect(all.filter(([, text]) => /[^\S ]$/.test(text))).toEqual([]);
-  });
+    [
+      'nb',
+      [
+        'toolboxTools.relaxationSubtitle',
+        'toolboxRelaxation.item1.subtitle',
+        'toolboxRelaxation.item2.subtitle',
+        'toolboxRelaxation.item3.subtitle',
+        'toolboxRelaxation.item4.subtitle',
+      ],
+      0,
+      8,
+      11,
+    ],
+    ['da', ['toolboxPainRelief.sleepPainSubtitle'], 2, 9, 0],
+    ['en', ['toolboxPainRelief.sleepPainSubtitle'], 11, 0, 0],
+    ['nl', [], 10, 0, 0],
+  ] as const)(
+    '%s: empty %j, %i zero-width spaces, %i texts ending in a space and %i in a line break',
+    (code, empty, zeroWidth, endInSpace, endInBreak) => {
+      const all = leaves(CATALOGUES[code]);
+      const joined = all.map(([, text]) => text).join('');
+      expect(all.filter(([, text]) => text === '').map(([key]) => key)).toEqual(empty);
+      expect(joined.match(/\u200b/g) ?? []).toHaveLength(zeroWidth);
+      expect(joined).not.toMatch(/[\u00a0\u00ad\u200c\u200d\u2060\ufeff]/);
+      expect(all.filter(([, text]) => /^\s/.test(text))).toEqual([]);
+      expect(all.filter(([, text]) => / $/.test(text))).toHaveLength(endInSpace);
+      expect(all.filter(([, text]) => /\n$/.test(text))).toHaveLength(endInBreak);
+      expect(all.filter(([, text]) => /[^\S \n]$|\n\n$/.test(text))).toEqual([]);
+    },
+  );
 
   it('Danish sets its zero-width spaces singly at paragraph breaks, Dutch in pairs inside sentences', () => {
     const da = leaves(CATALOGUES.da).map(([, text]) => text).join('\u0000');
@@ -333,18 +294,26 @@ describe('Danish and Dutch text form', () => {
     expect(nl.match(/ \u200b\u200b[^\s\u200b]/g)).toHaveLength(5);
   });
 
-  it.each(['da', 'nl'] as const)('%s holds placeholders only in the step goal question, each once', (code) => {
+  it.each(CODES)('%s holds placeholders only in the step goal question, each once, average first', (code) => {
     const withBraces = leaves(CATALOGUES[code]).filter(([, text]) => text.includes('{{') || text.includes('$t('));
     expect(withBraces.map(([key]) => key)).toEqual(['goalQuestionSteps']);
     expect(withBraces[0][1].match(/\{\{\w+\}\}/g)).toEqual(['{{averageSteps}}', '{{steps}}']);
   });
 
-  it.each(['da', 'nl'] as const)('%s groups every four-digit number inside its texts with "."', (code) => {
+  it.each(['da', 'en', 'nl'] as const)('%s groups every four-digit number inside its texts with "."', (code) => {
     expect(leaves(CATALOGUES[code]).filter(([, text]) => /\d{4,}/.test(text))).toEqual([]);
   });
 
   it('Danish never speaks of neck pain', () => {
     expect(leaves(CATALOGUES.da).filter(([, text]) => /nakke/i.test(text))).toEqual([]);
+  });
+
+  it('Bokmål speaks of musculoskeletal complaints, naming back and neck pain only as its first examples', () => {
+    const nbTexts = leaves(CATALOGUES.nb);
+    expect(nbTexts.filter(([, text]) => /muskel- og skjelett/i.test(text))).toHaveLength(19);
+    expect(nbTexts.filter(([, text]) => /\b(rygg|nakke)\w*(smert|plage)/i.test(text)).map(([key]) => key)).toEqual([
+      'toolboxAboutLBP.generalInfo.info.text1',
+    ]);
   });
 
   const ARTICLES = {
@@ -378,15 +347,30 @@ describe('Danish and Dutch text form', () => {
 });
 
 // ---------------------------------------------------------------------------
-// What a Danish or Dutch user sees where code joins texts.
+// What the user sees where code joins texts.
 
-describe('joined texts in Danish and Dutch', () => {
+describe('joined texts', () => {
   const weeksWord = (n: number) => t(n > 1 ? 'weeks' : 'week');
   const fromMonday = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
   const chartDays = () => fromMonday.map((d) => t(d)[0].toUpperCase() + t(d).slice(1, 3)).join(' ');
   const dayButtons = () => fromMonday.map((d) => t(d)[0].toUpperCase()).join('');
 
   it.each([
+    ['en', 'steps row', () => `${t('plan.activitySubtitle')}: 2.500 / 5.000`, 'Daily goal: 2.500 / 5.000'],
+    ['en', 'exercise row', () => `2/5 ${t('plan.exerciseSubtitle')}`, '2/5 Exercises completed'],
+    ['en', 'goal of 1 week', () => `${t('toolboxGoalSetting.timelyPrefix')} 1 ${weeksWord(1)}`, 'Within 1 Week'],
+    ['en', 'goal of 2 weeks', () => `${t('toolboxGoalSetting.timelyPrefix')} 2 ${weeksWord(2)}`, 'Within 2 Weeks'],
+    ['en', 'timed dosage', () => `3x30 ${t('exercise.exerciseDuration')}`, '3x30 sec on each side'],
+    ['en', 'counted dosage', () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`, '3 Sets of 10 Repititions'],
+    ['en', 'feedback counter', () => `${t('exerciseFeedback.set')} 2:`, 'Set number 2:'],
+    ['en', 'achievement with a goal', () => `3/ 10 ${t('completed')}`, '3/ 10 Completed'],
+    ['en', 'achievement without a goal', () => `3 ${t('completed')}`, '3 Completed'],
+    ['en', 'settings footer', () => `Google Fit: ${t('settings.authorized')}`, 'Google Fit: authorized'],
+    ['en', 'onboarding button', () => t('next').toUpperCase(), 'NEXT'],
+    ['en', 'info overlay button', () => t('gotIt').toUpperCase(), 'GOT IT'],
+    ['en', 'week chart', chartDays, 'Mon Tue Wed Thu Fri Sat Sun'],
+    ['en', 'reminder days', dayButtons, 'MTWTFSS'],
+    ['nb', 'weeks of 0, 1, 2 and 10', () => [0, 1, 2, 10].map((n) => `${n} ${weeksWord(n)}`).join(', '), '0 uke, 1 uke, 2 Uker, 10 Uker'],
     ['da', 'steps row', () => `${t('plan.activitySubtitle')}: 2.500 / 5.000`, 'Dagligt mål: 2.500 / 5.000'],
     ['da', 'exercise row', () => `2/5 ${t('plan.exerciseSubtitle')}`, '2/5 øvelser gennemført'],
     ['da', 'counted dosage', () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`, '3 sæt af 10 gentagelser'],
@@ -411,6 +395,8 @@ describe('joined texts in Danish and Dutch', () => {
   });
 
   it.each([
+    ['nb', 'Velg ditt daglige skrittmål. Forrige uke hadde du i snitt 2.500 per dag. Vi anbefaler at du sikter mot 10.000 skritt eller mer per dag.'],
+    ['en', 'Choose your daily step goal. Last week your daily average was 2.500. We recommend that you aim for 10.000 steps or more a day.'],
     ['da', 'Vælg dit daglige skridtmål. I sidste uge gik du i gennemsnit 2.500 skridt om dagen. Vi anbefaler, at du går mindst 10.000 om dagen.'],
     ['nl', 'Kies je dagelijkse stappendoel. Vorige week zette je gemiddeld 2.500 stappen per dag. We raden 10.000 stappen of meer per dag aan.'],
   ])('%s step goal question gets both numbers', (code, expected) => {

@@ -82,7 +82,7 @@ export const nb: NbCatalogue = {
     },
     steps: {
       title: "Skritt",
-      text: "Det er viktig å være fysisk aktiv. Her kan du følge med på skrittene dine hver dag og se hvordan det gikk de forrige ukene.",
+      text: "Det er viktig å være fysisk aktiv når du har muskel- og skjelettplager. Her kan du følge med på skrittene dine hver dag og se hvordan det gikk de forrige ukene.",
       buttonTitle: "Fortsett",
     },
     education: {
@@ -344,16 +344,16 @@ export const nb: NbCatalogue = {
       info: {
         title1: "Hva er muskel- og skjelettplager?",
         text1:
-          "Muskel- og skjelettplager er smerter og ubehag i muskler, sener og ledd. Rygg- og nakkesmerter er de vanligste eksemplene, og nesten alle får slike plager en eller flere ganger i løpet av livet.\n\nPlagene er en av de vanligste grunnene til at folk går til lege eller fysioterapeut, og de kan ramme i alle aldre.\n\nDe fleste episoder varer kort. Smertene blir ofte mye bedre i løpet av noen dager eller uker, selv om de kan være svært plagsomme mens de står på.\n\nDet er vanlig at plagene kommer tilbake senere. Det er normalt, og det betyr ikke at du blir ufør eller at noe er ødelagt i kroppen.\n\nI de fleste tilfeller finner man ingen bestemt årsak til plagene. Dette kalles uspesifikke plager. Det er svært sjelden at plagene skyldes alvorlig sykdom eller skade.",
+          "Muskel- og skjelettplager er smerter og ubehag i muskler, sener og ledd. Rygg- og nakkesmerter er de vanligste eksemplene, og nesten alle får slike plager en eller flere ganger i løpet av livet.\n\nPlagene er en av de vanligste grunnene til at folk går til lege eller fysioterapeut, og de kan ramme i alle aldre.\n\nDe fleste episoder varer kort. Smertene blir ofte mye bedre i løpet av noen dager eller uker, selv om de kan være svært plagsomme mens de står på.\n\nDet er vanlig at plagene kommer tilbake senere. Det er normalt, og det betyr ikke at du blir ufør eller at noe er ødelagt i kroppen.\n\nI de fleste tilfeller finner man ingen bestemt årsak til plagene. Dette kalles uspesifikke plager. Det er svært sjelden at plagene skyldes alvorlig sykdom eller skade.\n",
         title2: "Den beste måten å håndtere smerter på",
         text2:
-          "Retningslinjene anbefaler at personer med muskel- og skjelettplager holder seg fysisk aktive, trener og lærer mer om plagene og hvordan de kan håndtere dem. Sengeleie og det å unngå aktivitet anbefales ikke.\n\nSlike aktiviteter holder kroppen sterk og bevegelig, reduserer smertene over tid og gjør det lettere å fortsette med hverdagen, jobben og det du liker å gjøre.\n\nQuovar støtter egenmestring gjennom tre hoveddeler: 1) et daglig skrittmål som holder deg aktiv, 2) et treningsprogram som tilpasses deg hver uke, og 3) korte, daglige kunnskapsmeldinger om plagene og hvordan du kan håndtere dem.",
+          "Retningslinjene anbefaler at personer med muskel- og skjelettplager holder seg fysisk aktive, trener og lærer mer om plagene og hvordan de kan håndtere dem. Sengeleie og det å unngå aktivitet anbefales ikke.\n\nSlike aktiviteter holder kroppen sterk og bevegelig, reduserer smertene over tid og gjør det lettere å fortsette med hverdagen, jobben og det du liker å gjøre.\n\nQuovar støtter egenmestring gjennom tre hoveddeler: 1) et daglig skrittmål som holder deg aktiv, 2) et treningsprogram som tilpasses deg hver uke, og 3) korte, daglige kunnskapsmeldinger om plagene og hvordan du kan håndtere dem.\n",
         title3: "Hvordan kan Quovar hjelpe deg?",
         text3:
-          "Quovar er laget for å hjelpe deg å håndtere muskel- og skjelettplagene dine selv. Appen gir deg en ukeplan med et daglig skrittmål, øvelser og korte kunnskapsmeldinger.\n\nAnbefalingene i planen er tilpasset deg. De bygger på det du forteller om plagene og aktivitetsnivået ditt, og på hvordan du mestrer øvelsene.\n\nÉn gang i uken svarer du på noen spørsmål om hvordan den siste uken har gått. Jo mer nøyaktige og ærlige svarene dine er, desto bedre kan Quovar justere planen, slik at den passer behovene dine og hjelper deg videre i ditt eget tempo.",
+          "Quovar er laget for å hjelpe deg å håndtere muskel- og skjelettplagene dine selv. Appen gir deg en ukeplan med et daglig skrittmål, øvelser og korte kunnskapsmeldinger.\n\nAnbefalingene i planen er tilpasset deg. De bygger på det du forteller om plagene og aktivitetsnivået ditt, og på hvordan du mestrer øvelsene.\n\nÉn gang i uken svarer du på noen spørsmål om hvordan den siste uken har gått. Jo mer nøyaktige og ærlige svarene dine er, desto bedre kan Quovar justere planen, slik at den passer behovene dine og hjelper deg videre i ditt eget tempo.\n",
         title4: "Fysisk aktivitet og smerte",
         text4:
-          "Å holde seg fysisk aktiv er noe av det beste du kan gjøre ved muskel- og skjelettplager. Aktivitet holder muskler og ledd i gang, bedrer blodsirkulasjonen og frigjør kroppens egne smertelindrende stoffer. Å gå tur er en enkel og trygg måte å begynne på.\n\nDet er normalt å kjenne noe smerte når du er aktiv, og det betyr ikke at du skader deg. Prøv å finne en balanse: gjør det du klarer, og hvis smertene blir mye verre, kan du trappe litt ned i stedet for å stoppe helt.\n\nNår plagene har roet seg, er regelmessig trening fortsatt viktig. De som fortsetter å trene etter en periode med plager, har lavere risiko for at plagene kommer tilbake.",
+          "Å holde seg fysisk aktiv er noe av det beste du kan gjøre ved muskel- og skjelettplager. Aktivitet holder muskler og ledd i gang, bedrer blodsirkulasjonen og frigjør kroppens egne smertelindrende stoffer. Å gå tur er en enkel og trygg måte å begynne på.\n\nDet er normalt å kjenne noe smerte når du er aktiv, og det betyr ikke at du skader deg. Prøv å finne en balanse: gjør det du klarer, og hvis smertene blir mye verre, kan du trappe litt ned i stedet for å stoppe helt.\n\nNår plagene har roet seg, er regelmessig trening fortsatt viktig. De som fortsetter å trene etter en periode med plager, har lavere risiko for at plagene kommer tilbake.\n",
       },
     },
     progressGuide: {
@@ -362,10 +362,10 @@ export const nb: NbCatalogue = {
       info: {
         title1: "Hvorfor er det viktig?",
         text1:
-          "Du kan tenke på kroppen som en vekt med to vektskåler. I den ene skålen ligger belastningene du utsetter kroppen for, som jobb, husarbeid, trening og andre aktiviteter. I den andre ligger kapasiteten din, altså det kroppen tåler akkurat nå. Når belastningen over tid er større enn kapasiteten, tipper vekten over, og plagene kan øke.\n\nFor å få vekten i balanse igjen kan du redusere belastningen en periode, bygge opp kapasiteten gradvis, eller gjøre litt av begge deler. Kapasiteten øker når du bruker kroppen jevnlig og gir den tid til å tilpasse seg.\n\nMåten å gjøre dette på kalles aktivitetsregulering. Det betyr å planlegge og fordele aktivitetene slik at du holder deg aktiv uten å overbelaste kroppen, og deretter øke belastningen gradvis over tid.",
+          "Du kan tenke på kroppen som en vekt med to vektskåler. I den ene skålen ligger belastningene du utsetter kroppen for, som jobb, husarbeid, trening og andre aktiviteter. I den andre ligger kapasiteten din, altså det kroppen tåler akkurat nå. Når belastningen over tid er større enn kapasiteten, tipper vekten over, og plagene kan øke.\n\nFor å få vekten i balanse igjen kan du redusere belastningen en periode, bygge opp kapasiteten gradvis, eller gjøre litt av begge deler. Kapasiteten øker når du bruker kroppen jevnlig og gir den tid til å tilpasse seg.\n\nMåten å gjøre dette på kalles aktivitetsregulering. Det betyr å planlegge og fordele aktivitetene slik at du holder deg aktiv uten å overbelaste kroppen, og deretter øke belastningen gradvis over tid.\n",
         title2: "Aktivitetsregulering og gradvis økning",
         text2:
-          "Aktivitetsregulering handler om å finne et aktivitetsnivå du klarer både på gode og dårlige dager, og så øke det sakte. Mange gjør for mye på de gode dagene og må hvile i flere dager etterpå. Et slikt mønster med topper og bunner kan gjøre plagene vanskeligere å håndtere. Finn heller et nivå du kan holde hver dag, også når plagene er verre, og bruk det som utgangspunkt.\n\nEt eksempel med skritt: Du går vanligvis omtrent 3000 skritt om dagen. En god dag går du 10000 skritt, og de neste to dagene har du så vondt at du nesten ikke går i det hele tatt. En bedre plan ville vært å gå 3500 skritt hver dag i en uke, og deretter legge til noen hundre skritt hver uke.\n\nEt eksempel med øvelser: Du gjør vanligvis 10 repetisjoner av en øvelse. En dag føler du deg bra og gjør 30. Dagen etter har du vondt, og du dropper øvelsene resten av uken.\n\nÅ gå fra 10 til 12 repetisjoner ville vært et tryggere steg.",
+          "Aktivitetsregulering handler om å finne et aktivitetsnivå du klarer både på gode og dårlige dager, og så øke det sakte. Mange gjør for mye på de gode dagene og må hvile i flere dager etterpå. Et slikt mønster med topper og bunner kan gjøre plagene vanskeligere å håndtere. Finn heller et nivå du kan holde hver dag, også når plagene er verre, og bruk det som utgangspunkt.\n\nEt eksempel med skritt: Du går vanligvis omtrent 3000 skritt om dagen. En god dag går du 10000 skritt, og de neste to dagene har du så vondt at du nesten ikke går i det hele tatt. En bedre plan ville vært å gå 3500 skritt hver dag i en uke, og deretter legge til noen hundre skritt hver uke.\n\nEt eksempel med øvelser: Du gjør vanligvis 10 repetisjoner av en øvelse. En dag føler du deg bra og gjør 30. Dagen etter har du vondt, og du dropper øvelsene resten av uken.\n\nÅ gå fra 10 til 12 repetisjoner ville vært et tryggere steg.\n",
         title3: "Tips for å regulere aktiviteter",
         text3:
           "Begynn med å finne utgangspunktet ditt: hvor mye av en aktivitet du klarer de fleste dager uten at plagene blir mye verre. Du kan finne det ved å notere i noen dager hvor lenge eller hvor mye du klarer, og så regne ut gjennomsnittet.\n\nØk aktiviteten gradvis fra dette utgangspunktet, for eksempel med omtrent en tidel hver uke. Små økninger gir kroppen tid til å tilpasse seg og gir mindre risiko for tilbakefall. Det kan hjelpe å skrive ned hva du gjør og hvordan kroppen reagerer, slik at du ser fremgangen din. Disse rådene kan hjelpe deg på veien:",
@@ -380,13 +380,13 @@ export const nb: NbCatalogue = {
           "Feir fremgangen din, uansett hvor liten den er. På dårlige dager er det helt greit å ta et steg tilbake og gjøre litt mindre, og så bygge deg opp igjen når du føler deg bedre. Tilbakeslag er en normal del av det å bli bedre.",
         title4: "Øke og redusere belastningen i øvelsene",
         text4:
-          "En gammel fortelling fra antikkens Hellas handler om bryteren Milon, som ville bli verdens sterkeste mann. Hver dag løftet han en nyfødt kalv opp på skuldrene og bar den. Kalven ble litt tyngre for hver dag, og Milon ble litt sterkere, helt til han en dag kunne bære en fullvoksen okse. Fortellingen viser tanken bak progresjon: kroppen tilpasser seg når belastningen økes gradvis. Det samme gjelder øvelsene dine.\n\nFor å vite når du skal øke, kan det hjelpe å vurdere smertene på en skala fra 0 til 10, der 0 betyr ingen smerte og 10 betyr verst tenkelige smerte. Vurder smertene før du begynner å trene, rett etterpå og igjen neste morgen.\n\nHusk at litt ubehag under trening er normalt og ikke farlig. Målet er å finne et nivå som utfordrer kroppen uten å overbelaste den.\n\nBruk disse tre tommelfingerreglene: 1) Er smertene like sterke eller svakere etter treningen, og ikke verre neste morgen, kan du øke ved å legge til noen repetisjoner eller velge en litt tyngre øvelse. 2) Øker smertene litt, med 1 til 2 poeng, men roer seg igjen i løpet av et døgn, kan du bli på samme nivå til øvelsen føles lettere. 3) Øker smertene med mer enn 2 poeng, eller er de fortsatt verre neste morgen, bør du trappe ned: gjør færre repetisjoner eller velg en lettere øvelse en periode.",
+          "En gammel fortelling fra antikkens Hellas handler om bryteren Milon, som ville bli verdens sterkeste mann. Hver dag løftet han en nyfødt kalv opp på skuldrene og bar den. Kalven ble litt tyngre for hver dag, og Milon ble litt sterkere, helt til han en dag kunne bære en fullvoksen okse. Fortellingen viser tanken bak progresjon: kroppen tilpasser seg når belastningen økes gradvis. Det samme gjelder øvelsene dine.\n\nFor å vite når du skal øke, kan det hjelpe å vurdere smertene på en skala fra 0 til 10, der 0 betyr ingen smerte og 10 betyr verst tenkelige smerte. Vurder smertene før du begynner å trene, rett etterpå og igjen neste morgen.\n\nHusk at litt ubehag under trening er normalt og ikke farlig. Målet er å finne et nivå som utfordrer kroppen uten å overbelaste den.\n\nBruk disse tre tommelfingerreglene: 1) Er smertene like sterke eller svakere etter treningen, og ikke verre neste morgen, kan du øke ved å legge til noen repetisjoner eller velge en litt tyngre øvelse. 2) Øker smertene litt, med 1 til 2 poeng, men roer seg igjen i løpet av et døgn, kan du bli på samme nivå til øvelsen føles lettere. 3) Øker smertene med mer enn 2 poeng, eller er de fortsatt verre neste morgen, bør du trappe ned: gjør færre repetisjoner eller velg en lettere øvelse en periode.\n",
         title5: "Hvordan kan Quovar hjelpe deg?",
         text5:
-          "Quovar hjelper deg å regulere aktivitet og trening. Det daglige skrittmålet og treningsprogrammet justeres hver uke ut fra tilbakemeldingene dine, slik at belastningen øker gradvis og i et tempo som passer deg.\n\nFor å få mest mulig ut av programmet anbefaler vi at du gjør øvelsene minst tre ganger i uken, og at du holder det gående også i uker der fremgangen føles langsom.",
+          "Quovar hjelper deg å regulere aktivitet og trening. Det daglige skrittmålet og treningsprogrammet justeres hver uke ut fra tilbakemeldingene dine, slik at belastningen øker gradvis og i et tempo som passer deg.\n\nFor å få mest mulig ut av programmet anbefaler vi at du gjør øvelsene minst tre ganger i uken, og at du holder det gående også i uker der fremgangen føles langsom.\n",
         title6: "Er mer alltid bedre?",
         text6:
-          "Flere skritt er ikke alltid bedre når du har muskel- og skjelettplager. Går du mye lenger enn du er vant til, kan smertene øke, særlig i starten. Det er bedre å øke antall skritt gradvis, for eksempel med noen hundre skritt per dag hver uke, til du når et daglig mål som passer for deg. Det daglige skrittmålet ditt er satt med dette i tankene, og det oppdateres hver uke.",
+          "Flere skritt er ikke alltid bedre når du har muskel- og skjelettplager. Går du mye lenger enn du er vant til, kan smertene øke, særlig i starten. Det er bedre å øke antall skritt gradvis, for eksempel med noen hundre skritt per dag hver uke, til du når et daglig mål som passer for deg. Det daglige skrittmålet ditt er satt med dette i tankene, og det oppdateres hver uke.\n",
       },
     },
     selfManagement: {
@@ -395,16 +395,16 @@ export const nb: NbCatalogue = {
       info: {
         title1: "Hva er egenmestring?",
         text1:
-          "Egenmestring ved muskel- og skjelettplager betyr å ta aktivt del i å ta vare på egen helse. Det handler om å lære hva du selv kan gjøre for å redusere plagene og hvor mye de påvirker hverdagen din. Helsepersonell kan gi deg råd og støtte, men det er du som lever med plagene hver dag, og derfor har du den viktigste rollen.\n\nEgenmestring betyr ikke at du må klare deg alene. Det betyr at du tar styringen, og at du vet når og hvor du kan få hjelp.",
+          "Egenmestring ved muskel- og skjelettplager betyr å ta aktivt del i å ta vare på egen helse. Det handler om å lære hva du selv kan gjøre for å redusere plagene og hvor mye de påvirker hverdagen din. Helsepersonell kan gi deg råd og støtte, men det er du som lever med plagene hver dag, og derfor har du den viktigste rollen.\n\nEgenmestring betyr ikke at du må klare deg alene. Det betyr at du tar styringen, og at du vet når og hvor du kan få hjelp.\n",
         title2: "Å beholde en positiv holdning",
         text2:
-          "Måten du tenker på plagene dine, påvirker hvordan du har det og hva du gjør. Bekymring for smertene, eller frykt for at aktivitet skal gjøre dem verre, kan føre til at du unngår ting som faktisk er bra for deg. Prøv å rette oppmerksomheten mot det du kan gjøre, og ikke mot det du ikke kan. Sett deg små, realistiske mål, og legg merke til når du når dem.\n\nDet kan også hjelpe å snu negative tanker. I stedet for å tenke «Kroppen min er ødelagt, jeg klarer ingenting», kan du tenke «Jeg har vondt i dag, men jeg kan fortsatt gå en kort tur, og det kommer til å bli bedre».",
+          "Måten du tenker på plagene dine, påvirker hvordan du har det og hva du gjør. Bekymring for smertene, eller frykt for at aktivitet skal gjøre dem verre, kan føre til at du unngår ting som faktisk er bra for deg. Prøv å rette oppmerksomheten mot det du kan gjøre, og ikke mot det du ikke kan. Sett deg små, realistiske mål, og legg merke til når du når dem.\n\nDet kan også hjelpe å snu negative tanker. I stedet for å tenke «Kroppen min er ødelagt, jeg klarer ingenting», kan du tenke «Jeg har vondt i dag, men jeg kan fortsatt gå en kort tur, og det kommer til å bli bedre».\n",
         title3: "Egenmestringsaktiviteter",
         text3:
-          "Ved å bruke Quovar er du allerede godt i gang. Å følge planen med skritt, øvelser og daglig kunnskap er en viktig del av å mestre plagene selv.\n\nDet finnes også andre områder du kan ta styringen over: å holde deg aktiv i hverdagen, få nok søvn, håndtere stress, holde kontakten med venner og familie, og fortsette med jobb og fritidsaktiviteter så langt det lar seg gjøre.",
+          "Ved å bruke Quovar er du allerede godt i gang. Å følge planen med skritt, øvelser og daglig kunnskap er en viktig del av å mestre muskel- og skjelettplagene selv.\n\nDet finnes også andre områder du kan ta styringen over: å holde deg aktiv i hverdagen, få nok søvn, håndtere stress, holde kontakten med venner og familie, og fortsette med jobb og fritidsaktiviteter så langt det lar seg gjøre. ",
         title4: "Hvordan kan Quovar hjelpe deg?",
         text4:
-          "Quovar gir deg råd og støtte underveis. Appen hjelper deg å sette mål, følge med på fremgangen og lære mer om plagene dine, slik at du kan ta gode valg i hverdagen.\n\nEgenmestring betyr ikke at du blir smertefri. Målet er å hjelpe deg å håndtere plagene bedre, slik at de påvirker livet ditt minst mulig og du kan fortsette med det som er viktig for deg.",
+          "Quovar gir deg råd og støtte underveis. Appen hjelper deg å sette mål, følge med på fremgangen og lære mer om muskel- og skjelettplagene dine, slik at du kan ta gode valg i hverdagen.\n\nEgenmestring betyr ikke at du blir smertefri. Målet er å hjelpe deg å håndtere plagene bedre, slik at de påvirker livet ditt minst mulig og du kan fortsette med det som er viktig for deg. ",
       },
     },
     caution: {
@@ -421,7 +421,7 @@ export const nb: NbCatalogue = {
         bullet5: "Plutselig kraftsvikt eller tap av kontroll over musklene i bena",
         bullet6: "Uutholdelige smerter som stråler ned i ett eller begge bena",
         text2:
-          "Disse symptomene kan være tegn på en alvorlig tilstand som krever rask medisinsk hjelp. Kontakt fastlegen eller legevakten med en gang.",
+          "Disse symptomene kan være tegn på en alvorlig tilstand som krever rask medisinsk hjelp. Kontakt fastlegen eller legevakten med en gang. ",
       },
     },
   },
@@ -453,10 +453,10 @@ export const nb: NbCatalogue = {
       info: {
         title1: "Bedre søvn, mindre smerter",
         text1:
-          "God søvn er viktig for helsen og for hvordan du opplever smerter. Når du sover godt, får kroppen hvile og hente seg inn, og du takler smertene bedre. Samtidig kan smerter gjøre det vanskeligere å sovne og å sove gjennom natten. Dette kan bli en ond sirkel der dårlig søvn og smerter forsterker hverandre.",
+          "God søvn er viktig for helsen og for hvordan du opplever smerter. Når du sover godt, får kroppen hvile og hente seg inn, og du takler smertene bedre. Samtidig kan smerter gjøre det vanskeligere å sovne og å sove gjennom natten. Dette kan bli en ond sirkel der dårlig søvn og smerter forsterker hverandre. ",
         title2: "Tips for bedre søvn",
         text2:
-          "Legg deg og stå opp til samme tid hver dag, også i helgene. Søvnverktøyet kan minne deg på når det er tid for å legge seg.\n\nVær fysisk aktiv i løpet av dagen, men unngå hard trening sent på kvelden.\n\nUnngå kaffe, te, energidrikk og nikotin de siste timene før du legger deg, og ikke bruk alkohol for å få sove.\n\nHa et mørkt, stille og kjølig soverom, og bruk sengen først og fremst til å sove.\n\nLegg bort mobilen og andre skjermer minst en halvtime før du legger deg, og gjør heller noe avslappende.\n\nFår du ikke sove i løpet av omtrent 20 minutter, kan du stå opp og gjøre noe rolig til du blir søvnig.",
+          "Legg deg og stå opp til samme tid hver dag, også i helgene. Søvnverktøyet kan minne deg på når det er tid for å legge seg.\n\nVær fysisk aktiv i løpet av dagen, men unngå hard trening sent på kvelden.\n\nUnngå kaffe, te, energidrikk og nikotin de siste timene før du legger deg, og ikke bruk alkohol for å få sove.\n\nHa et mørkt, stille og kjølig soverom, og bruk sengen først og fremst til å sove.\n\nLegg bort mobilen og andre skjermer minst en halvtime før du legger deg, og gjør heller noe avslappende.\n\nFår du ikke sove i løpet av omtrent 20 minutter, kan du stå opp og gjøre noe rolig til du blir søvnig. ",
         toolLinkTxt: "Få gode rutiner ved å bruke søvnpåminnelsen",
       },
     },
@@ -544,11 +544,11 @@ export const nb: NbCatalogue = {
     },
     attainable: {
       title: "Attraktivt",
-      text: "Tenk over om målet er verdt innsatsen. Vei det du må legge ned for å nå målet, opp mot det du får igjen når du når det.\n\nHar du flere mål, velg det som betyr mest for deg akkurat nå, og begynn med det.\n\nVirker målet for vanskelig å nå, kan du justere det slik at det føles overkommelig. Du kan alltid sette deg et nytt mål senere.",
+      text: "Tenk over om målet er verdt innsatsen. Vei det du må legge ned for å nå målet, opp mot det du får igjen når du når det.\n\nHar du flere mål, velg det som betyr mest for deg akkurat nå, og begynn med det.\n\nVirker målet for vanskelig å nå, kan du justere det slik at det føles overkommelig. Du kan alltid sette deg et nytt mål senere. ",
     },
     realistic: {
       title: "Realistisk",
-      text: "Et realistisk mål er et mål du både kan og vil jobbe mot. Tenk over situasjonen din: plagene, tiden, energien og støtten du har rundt deg.\n\nMålet bør verken være for høyt eller for lavt. Et mål som er for ambisiøst, kan gjøre deg motløs, mens et mål som er for lett, kanskje ikke gir deg følelsen av å ha fått til noe.\n\nMerker du underveis at målet ikke er realistisk, er det helt greit å justere det. Det er ikke et nederlag, men en del av å finne ut hva som fungerer for deg.",
+      text: "Et realistisk mål er et mål du både kan og vil jobbe mot. Tenk over situasjonen din: plagene, tiden, energien og støtten du har rundt deg.\n\nMålet bør verken være for høyt eller for lavt. Et mål som er for ambisiøst, kan gjøre deg motløs, mens et mål som er for lett, kanskje ikke gir deg følelsen av å ha fått til noe.\n\nMerker du underveis at målet ikke er realistisk, er det helt greit å justere det. Det er ikke et nederlag, men en del av å finne ut hva som fungerer for deg. ",
     },
     timely: {
       title: "Tidsbestemt",
@@ -573,7 +573,7 @@ export const nb: NbCatalogue = {
     },
     negative: {
       title: "Kanskje neste gang",
-      text: "Det kan være mange grunner til at du ikke nådde målet denne gangen, og det er helt i orden.\n\nNeste gang kan du prøve å sette deg et mål som er litt mindre krevende.\n\nÅ nå et mindre mål gir deg en følelse av mestring og noe å bygge videre på.",
+      text: "Det kan være mange grunner til at du ikke nådde målet denne gangen, og det er helt i orden.\n\nNeste gang kan du prøve å sette deg et mål som er litt mindre krevende.\n\nÅ nå et mindre mål gir deg en følelse av mestring og noe å bygge videre på. ",
     },
     button: "FERDIG",
   },

@@ -70,8 +70,7 @@ describe('the options of a stack screen', () => {
     const header = headerOf(view.UNSAFE_root, 'Static');
     expect(header).toMatchObject({ title: 'opened', titleColor: '#stack', backgroundColor: '#stackbg', color: '#static' });
 
-    Navigation.mergeOptions(idOf(view.UNSAFE_root, 'Static'), { topBar: { title: { text: 'merged' } } });
-    await run(() => undefined);
+    await run(() => Navigation.mergeOptions(idOf(view.UNSAFE_root, 'Static'), { topBar: { title: { text: 'merged' } } }));
     expect(headerOf(view.UNSAFE_root, 'Static')).toMatchObject({ title: 'merged', titleColor: '#stack', color: '#static' });
   });
 
@@ -145,8 +144,7 @@ describe('top-bar buttons', () => {
 
   it('leave an explicitly empty right slot once merged away', async () => {
     const view = await drawNavigator({ stack: { children: [{ component: { name: 'A', options: buttons } }] } });
-    Navigation.mergeOptions(idOf(view.UNSAFE_root, 'A'), { topBar: { rightButtons: [] } });
-    await run(() => undefined);
+    await run(() => Navigation.mergeOptions(idOf(view.UNSAFE_root, 'A'), { topBar: { rightButtons: [] } }));
     expect(screen.queryByTestId('help')).toBeNull();
     expect(screen.getByTestId('cancel')).toBeTruthy();
   });

@@ -14,7 +14,7 @@ import {
 } from './appNavigation';
 import { Navigation } from './Navigation';
 import { overlayStore } from './registries';
-import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle } from '../../test/overlayKit';
+import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, useOverlayTests } from '../../test/overlayKit';
 
 type Page = [screen: string, title: string];
 
@@ -34,11 +34,7 @@ async function pushOnToolbox(name: string, title: string) {
   );
 }
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+useOverlayTests();
 
 const LINKS: [string, () => Promise<void>, Page[]][] = [
   [

@@ -8,7 +8,7 @@ import type { Layout, Screen, ScreenProps, StackLayout } from './layout';
 import { Navigation } from './Navigation';
 import type { NavigationOptions, StaticOptions } from './options';
 import { registerScreens } from './registerScreens';
-import { overlayStore } from './registries';
+import { navigators, overlayStore } from './registries';
 
 /** The properties each test screen was last drawn with, by componentId. */
 export const drawnProps = new Map<string, Record<string, unknown>>();
@@ -63,12 +63,54 @@ export function recordEvents(): { log: string[]; stop: () => void } {
   return { log, stop: () => subscriptions.forEach((s) => s.remove()) };
 }
 
+/** Longer than the tab navigator's own wait (32 ms) before its last update of a tab change. */
+const TAB_SETTLE_MS = 50;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Lets the tab navigator finish showing a tab. It ends every tab change,
+ * the first one at mount included, with a state update on a timer of its
+ * own; waited out here, that update lands inside act instead of in a later
+ * step or in the test's clean-up. The first wait lets the change's
+ * animation end and start that timer, so the second one expires after it.
+ */
+export async function settleTabs(): Promise<void> {
+  if (!navigators.tabs) return;
+  await act(() => sleep(0));
+  await act(() => sleep(TAB_SETTLE_MS));
+}
+
+/** Notes whether `operation` mounted a tab root or asked for a tab. */
+async function watchingTabs(operation: () => Promise<void>): Promise<boolean> {
+  const tabs = navigators.tabs;
+  const jumpTo = tabs?.jumpTo;
+  let asked = false;
+  if (tabs && jumpTo) {
+    tabs.jumpTo = (name) => {
+      asked = true;
+      jumpTo(name);
+    };
+  }
+  try {
+    await operation();
+  } finally {
+    if (tabs && jumpTo) tabs.jumpTo = jumpTo;
+  }
+  return asked || navigators.tabs !== tabs;
+}
+
 /** Runs a navigation call and lets the navigators draw its outcome. */
 export async function run<T>(operation: () => Promise<T> | T): Promise<T> {
   let result!: T;
-  await act(async () => {
-    result = await operation();
-  });
+  const tabsChanged = await watchingTabs(() =>
+    act(async () => {
+      result = await operation();
+    }),
+  );
+  if (tabsChanged) await settleTabs();
   return result;
 }
 
@@ -81,6 +123,7 @@ export async function drawNavigator(root?: Layout) {
   await act(async () => {
     await drawn;
   });
+  await settleTabs();
   return view;
 }
 

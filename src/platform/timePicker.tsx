@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TimeDialogCard } from './timeDialogCard';
 import { instantAt, timeOfDayAt, twoDigits, type TimeOfDay } from './timeOfDay';
 import type { TimeDialogProps, TimePicker } from './timePicker.types';
 
@@ -34,9 +35,6 @@ function Stepper({ label, value, range, onChange }: { label: string; value: numb
   );
 }
 
-// A tap on the card itself stays there instead of reaching the area around it.
-function keepOnCard() {}
-
 function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
   const [time, setTime] = useState<TimeOfDay>(() => timeOfDayAt(value, timeZoneOffsetInMinutes));
   const dismiss = () => onAnswer({ type: 'dismissed' });
@@ -44,28 +42,18 @@ function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProp
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable accessibilityLabel="Close time dialog" style={styles.backdrop} onPress={dismiss}>
-        <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
-          <View style={styles.clock}>
-            <Stepper label="hours" value={time.hours} range={24} onChange={(hours) => setTime({ ...time, hours })} />
-            <Text style={styles.digits}>:</Text>
-            <Stepper
-              label="minutes"
-              value={time.minutes}
-              range={60}
-              onChange={(minutes) => setTime({ ...time, minutes })}
-            />
-          </View>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={dismiss} style={styles.action}>
-              <Text style={styles.actionText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={choose} style={styles.action}>
-              <Text style={styles.actionText}>OK</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+      <TimeDialogCard backdropStyle={styles.fill} cardStyle={styles.raised} onDismiss={dismiss} onChoose={choose}>
+        <View style={styles.clock}>
+          <Stepper label="hours" value={time.hours} range={24} onChange={(hours) => setTime({ ...time, hours })} />
+          <Text style={styles.digits}>:</Text>
+          <Stepper
+            label="minutes"
+            value={time.minutes}
+            range={60}
+            onChange={(minutes) => setTime({ ...time, minutes })}
+          />
+        </View>
+      </TimeDialogCard>
     </Modal>
   );
 }
@@ -73,14 +61,11 @@ function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProp
 export const timePicker = { TimeDialog } satisfies TimePicker;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, minWidth: 260, elevation: 8 },
+  fill: { flex: 1 },
+  raised: { elevation: 8 },
   clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
   step: { padding: 8 },
   arrow: { fontSize: 18, color: '#3A425D' },
   digits: { fontSize: 48, color: '#222' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingVertical: 16, paddingHorizontal: 12 },
-  actionText: { fontSize: 14, fontWeight: '600', color: '#3A425D' },
 });

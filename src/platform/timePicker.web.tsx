@@ -1,6 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TimeDialogCard } from './timeDialogCard';
 import { instantAt, timeOfDayAt, twoDigits } from './timeOfDay';
 import type { TimeDialogProps, TimePicker } from './timePicker.types';
 
@@ -16,9 +17,6 @@ function parse(text: string): { hours: number; minutes: number } | null {
   return hours < 24 && minutes < 60 ? { hours, minutes } : null;
 }
 
-// A tap on the card itself stays there instead of reaching the area around it.
-function keepOnCard() {}
-
 function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
   const start = timeOfDayAt(value, timeZoneOffsetInMinutes);
   const [text, setText] = useState(`${twoDigits(start.hours)}:${twoDigits(start.minutes)}`);
@@ -30,34 +28,16 @@ function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProp
   };
 
   return (
-    <Pressable accessibilityLabel="Close time dialog" style={styles.backdrop} onPress={dismiss}>
-      <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
-        {createElement('input', {
-          type: 'time',
-          'aria-label': 'Time',
-          value: text,
-          onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
-          style: { fontSize: 32, padding: 8, border: '1px solid #C4C4C4', borderRadius: 4 },
-        })}
-        <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={dismiss} style={styles.action}>
-            <Text style={styles.actionText}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={choose} style={styles.action}>
-            <Text style={styles.actionText}>OK</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Pressable>
+    <TimeDialogCard backdropStyle={StyleSheet.absoluteFill} onDismiss={dismiss} onChoose={choose}>
+      {createElement('input', {
+        type: 'time',
+        'aria-label': 'Time',
+        value: text,
+        onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+        style: { fontSize: 32, padding: 8, border: '1px solid #C4C4C4', borderRadius: 4 },
+      })}
+    </TimeDialogCard>
   );
 }
 
 export const timePicker = { TimeDialog } satisfies TimePicker;
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, minWidth: 260 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  action: { paddingVertical: 16, paddingHorizontal: 12 },
-  actionText: { fontSize: 14, fontWeight: '600', color: '#3A425D' },
-});

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { SCREEN } from '../core/config';
 import { bottomBarAtom } from '../core/slices/bottomBar';
 import { selectedTabAtom, store } from '../core/store';
-import { setLocale } from '../core/translator';
 import { showToolGoalSetting } from '../navigation/appNavigation';
 import { Navigation } from '../navigation/Navigation';
-import { navigate, renderMainRoot, shownScreen } from '../../test/overlayKit';
+import { navigate, pressTab, renderMainRoot, shownScreen, useOverlayTests } from '../../test/overlayKit';
 
 const LABELS = ['Plan', 'Toolbox', 'Stats', 'Settings'];
 
@@ -17,12 +16,8 @@ function pictures(): string[] {
     .map((tab) => within(tab).getByTestId(/^tab-/).props.testID);
 }
 
-beforeEach(() => {
-  setLocale('en');
-  act(() => store.set(bottomBarAtom, {}));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+useOverlayTests();
+beforeEach(() => act(() => store.set(bottomBarAtom, {})));
 
 describe('CustomBottomBar', () => {
   it('while no tab was chosen shows all four pictures plain, with their labels', async () => {
@@ -35,7 +30,7 @@ describe('CustomBottomBar', () => {
   it('a press on Stats from the plan shows the statistics with the same highlight in its bar', async () => {
     await renderMainRoot();
     const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
-    fireEvent.press(screen.getByText('Stats'));
+    await pressTab('Stats');
 
     expect(store.get(bottomBarAtom)).toEqual({ selectedTab: 2 });
     expect(console.log).toHaveBeenCalledWith('bottomBar setSelectedTab:', 2);
@@ -46,9 +41,9 @@ describe('CustomBottomBar', () => {
 
   it('a press on the tab already shown writes and asks for the same tab again', async () => {
     await renderMainRoot();
-    fireEvent.press(screen.getByText('Plan'));
+    await pressTab('Plan');
     const mergeOptions = jest.spyOn(Navigation, 'mergeOptions');
-    fireEvent.press(screen.getByText('Plan'));
+    await pressTab('Plan');
     expect(store.get(bottomBarAtom)).toEqual({ selectedTab: 0 });
     expect(mergeOptions).toHaveBeenCalledWith('TOOLBOX_STACK', { bottomTabs: { currentTabIndex: 0 } });
     expect(shownScreen()).toBe(SCREEN.PLAN);
@@ -57,8 +52,8 @@ describe('CustomBottomBar', () => {
 
   it('highlights the tab of its own slice, not the tab a deep link showed', async () => {
     await renderMainRoot();
-    fireEvent.press(screen.getByText('Settings'));
-    fireEvent.press(screen.getByText('Plan'));
+    await pressTab('Settings');
+    await pressTab('Plan');
     await navigate(showToolGoalSetting);
     expect(shownScreen()).toBe(SCREEN.TOOLBOXGOALSETTING);
     await navigate(() => Navigation.popToRoot('TOOLBOX_STACK'));

@@ -1,19 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../core/config';
-import { setLocale, translator } from '../core/translator';
+import { translator } from '../core/translator';
 import { overlayStore } from '../navigation/registries';
-import { clearOverlays, navigate, renderMainRoot } from '../../test/overlayKit';
+import { navigate, renderMainRoot, useOverlayTests } from '../../test/overlayKit';
 import { Dialog } from './Dialog';
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  clearOverlays();
-  jest.restoreAllMocks();
-});
+useOverlayTests();
 
 describe('Dialog.show', () => {
   it('shows the message and button under a generated overlay id, and the button closes it', async () => {

@@ -14,6 +14,10 @@ function advance(ms: number) {
 }
 
 describe('PlanItem', () => {
+  // The circle animates on timers; fake ones keep its frames inside the test's act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('hands onPressData to onPress', () => {
     const onPress = jest.fn();
     const exercise = { id: 'ab_01_01' };
@@ -43,9 +47,6 @@ describe('PlanItem', () => {
   });
 
   describe('on a covered plan screen', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('keeps its circle while the progress changes and moves it once shown again', () => {
       const { rerender } = render(<PlanItem title="Steps" progress={20} visible />);
       advance(1000);

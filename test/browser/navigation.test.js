@@ -2,16 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-
-// The placeholder screens show their screen name and end their stage with a
-// button, so the roots are reached the way a person would press through them.
-async function press(page, label) {
-  await page.getByText(label, { exact: true }).click();
-}
-
-async function waitForScreen(page, name) {
-  await page.getByText(name, { exact: true }).waitFor({ timeout: 30000 });
-}
+const { loginToMain, press, waitForScreen } = require('./walk');
 
 test('the guest root draws the guest toolbox', async () => {
   const app = await openApp();
@@ -29,17 +20,7 @@ test('the main root draws its four tabs, and the tab bar switches between them',
   const app = await openApp();
   const { page } = app;
   try {
-    await waitForScreen(page, 'mirelon.Intro');
-    await press(page, 'Log in as demo');
-    await waitForScreen(page, 'mirelon.Onboarding');
-    await press(page, 'Finish onboarding');
-    await waitForScreen(page, 'mirelon.Loading');
-    await press(page, 'Finish loading');
-    await waitForScreen(page, 'mirelon.IntroSession');
-    await press(page, 'Complete intro session');
-    await waitForScreen(page, 'mirelon.Loading');
-    await press(page, 'Finish loading');
-    await waitForScreen(page, 'mirelon.Plan');
+    await loginToMain(page);
     // All four tab stacks are built with the tab root; the others are drawn hidden.
     for (const name of ['mirelon.Toolbox', 'mirelon.Stats', 'mirelon.Settings']) {
       await page.getByText(name, { exact: true }).waitFor({ state: 'attached' });

@@ -2,40 +2,10 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
+const { loginToMain, press, waitFor, waitForScreen } = require('./walk');
 
 // The roads through the root screen sets, pressed through the placeholder
 // screens against the stand-in backend with its demo account.
-
-async function press(page, label) {
-  await page.getByText(label, { exact: true }).click();
-}
-
-async function waitForScreen(page, name, timeout = 30000) {
-  await page.getByText(name, { exact: true }).waitFor({ timeout });
-}
-
-async function waitFor(check, what, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
-
-async function loginToMain(page) {
-  await waitForScreen(page, 'mirelon.Intro');
-  await press(page, 'Log in as demo');
-  await waitForScreen(page, 'mirelon.Onboarding');
-  await press(page, 'Finish onboarding');
-  await waitForScreen(page, 'mirelon.Loading');
-  await press(page, 'Finish loading');
-  await waitForScreen(page, 'mirelon.IntroSession');
-  await press(page, 'Complete intro session');
-  await waitForScreen(page, 'mirelon.Loading');
-  await press(page, 'Finish loading');
-  await waitForScreen(page, 'mirelon.Plan');
-}
 
 test('a guest reaches the guest toolbox, and its exit leads back to the welcome screen', async () => {
   const app = await openApp();

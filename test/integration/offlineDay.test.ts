@@ -6,6 +6,7 @@ import { userContent } from '../../dev-backend/routes/content';
 import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import { ALL_ROUTES } from '../../dev-backend/routes';
 import { withDevBackend } from '../backendKit';
+import { freezeClock } from '../clock';
 
 // One day of a user whose backend goes away: signed in and set up in the
 // morning, completions recorded while the backend cannot be reached, a
@@ -64,17 +65,6 @@ const storedFiles: string[] = [];
 let current: AppProcess;
 let firstProcess: AppProcess;
 let token = '';
-
-function freezeClock(at: number): void {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval',
-      'clearInterval', 'setTimeout', 'clearTimeout',
-    ],
-  });
-}
 
 function advanceClock(ms: number): void {
   jest.setSystemTime(Date.now() + ms);

@@ -238,6 +238,29 @@ describe('versions', () => {
   });
 });
 
+describe('the text language', () => {
+  type Translator = typeof import('../translator');
+  type Catalogue = { tabBar: { toolbox: string } };
+
+  it.each([
+    ['da', 'da'],
+    ['', 'nb'],
+    [undefined, 'nb'],
+  ])('a stored user record with language %j shows %s texts from the first screen on', async (language, shown) => {
+    const outer = JSON.parse(atVersion(6)) as Record<string, string>;
+    const user = JSON.parse(outer.user) as { info: Record<string, unknown> };
+    if (language === undefined) delete user.info.language;
+    else user.info.language = language;
+    const app = freshApp();
+    const { translator } = require('../translator') as Translator; // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(translator.language).toBe('nb');
+    await start(app, withMember(JSON.stringify(outer), 'user', JSON.stringify(user)));
+    const catalogue = (require(`../../i18n/${shown}`) as Record<string, Catalogue>)[shown]; // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(translator.language).toBe(shown);
+    expect(translator.t('tabBar.toolbox')).toBe(catalogue.tabBar.toolbox);
+  });
+});
+
 describe('the stored file', () => {
   it('is written byte for byte in the stored format', async () => {
     const app = freshApp();
@@ -304,6 +327,18 @@ describe('coalesced writes', () => {
     await idle();
     expect(fileWrites(app) - before).toBe(1);
     expect(storedFile(app).stats.lastUpdated).toBe(10);
+  });
+
+  it('writes nothing for a slice written with the record it already holds, nor for a backend change', async () => {
+    const app = freshApp();
+    await start(app);
+    const before = fileWrites(app);
+    const stats = slice(app, 'stats');
+    app.store.set(cell(app, 'stats'), stats);
+    app.store.set(cell(app, 'stats'), (previous: unknown) => previous);
+    app.store.set(cell(app, 'backend'), { ...slice(app, 'backend'), status: 'down' });
+    await idle();
+    expect(fileWrites(app)).toBe(before);
   });
 
   it('gives exactly one more write for changes made during a write, with the state at its start', async () => {

@@ -1,4 +1,5 @@
 import { secureStore } from '../../platform/secureStore';
+import { isRecord } from '../slices/storedRecord';
 import { getAppState, SLICE_KEYS, sliceAtoms, store, type SliceKey } from '../store';
 import { migrate } from './migrations';
 import { keepUnreadableCopy, readStoredState } from './readStoredState';
@@ -26,10 +27,6 @@ let markHydrated!: () => void;
 const hydration = new Promise<void>((resolve) => {
   markHydrated = resolve;
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readStoredToken(): Promise<string | null> {
   try {

@@ -1,3 +1,4 @@
+import { isRecord } from '../slices/storedRecord';
 import { PERSIST_MEMBER, PERSIST_VERSION, type StoredObject } from './storedState';
 
 // Each step brings one slice of a stored object up by one format version.
@@ -5,10 +6,6 @@ import { PERSIST_MEMBER, PERSIST_VERSION, type StoredObject } from './storedStat
 // the steps are kept as they were written, old intro lists included.
 
 type Migration = (state: StoredObject) => StoredObject;
-
-function isRecord(value: unknown): value is StoredObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored object with `slice` replaced by a copy that has `fields` set. */
 function withSliceFields(state: StoredObject, slice: string, fields: StoredObject): StoredObject {

@@ -15,14 +15,11 @@ import { planAtom, rehydratePlan } from '../slices/plan';
 import { rehydrateStats, statsAtom } from '../slices/stats';
 import { rehydrateTailoring, tailoringAtom } from '../slices/tailoring';
 import { rehydrateToolbox, toolboxAtom } from '../slices/toolbox';
+import { isRecord } from '../slices/storedRecord';
 import { rehydrateUser, userAtom } from '../slices/user';
 import type { StoredObject } from './storedState';
 
 type SliceAtom<T> = WritableAtom<T, [T | ((previous: T) => T)], void>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A restore function that throws costs its own slice only: that slice keeps
 // its current record and the others are still restored.

@@ -1,16 +1,13 @@
 // The stored file is a JSON object of JSON texts: every member's value is the
 // compact JSON text of one slice record. Older builds read and wrote it that
 // way, so the two levels of encoding stay even though one would do.
+import { isRecord } from '../slices/storedRecord';
 
 export const STORAGE_KEY = 'persist:mirelon';
 export const PERSIST_VERSION = 6;
 export const PERSIST_MEMBER = '_persist';
 
 export type StoredObject = Record<string, unknown>;
-
-function isRecord(value: unknown): value is StoredObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The file's text for a snapshot: the members named by `keys`, in that order,

@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREEN } from '../../core/config';
 import { achievementsAtom, initialAchievementsState, type Achievement } from '../../core/slices/achievements';
 import { store } from '../../core/store';
-import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { clearOverlays, navigate, renderMainRoot } from '../../../test/overlayKit';
+import { navigate, renderMainRoot, useOverlayTests } from '../../../test/overlayKit';
 
 const REWARD: Achievement = {
   achievementid: 'steps10k',
@@ -40,15 +39,8 @@ async function showReward(onClose = jest.fn()) {
   return onClose;
 }
 
-beforeEach(() => {
-  setLocale('en');
-  withRewards(REWARD);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  clearOverlays();
-  jest.restoreAllMocks();
-});
+useOverlayTests();
+beforeEach(() => withRewards(REWARD));
 
 describe('LightBoxAchievementScreen', () => {
   it('shows the reward with its texts', async () => {

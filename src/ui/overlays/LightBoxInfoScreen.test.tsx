@@ -1,20 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
-import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
-import { clearOverlays, navigate, pressHardwareBack, renderMainRoot, shownScreen } from '../../../test/overlayKit';
+import { navigate, pressHardwareBack, renderMainRoot, shownScreen, useOverlayTests } from '../../../test/overlayKit';
 import { Dialog } from '../Dialog';
 import LightBoxInfoScreen from './LightBoxInfoScreen';
 
-beforeEach(() => {
-  setLocale('en');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  clearOverlays();
-  jest.restoreAllMocks();
-});
+useOverlayTests();
 
 async function showInfo() {
   await renderMainRoot();

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// The card that the phone and browser time dialogs share: the clock the
+// caller draws, then Cancel and OK as on the system dialog. A tap beside the
+// card dismisses it.
+
+interface Props {
+  /** The area around the card, which takes the tap that dismisses. */
+  backdropStyle: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  onDismiss(): void;
+  onChoose(): void;
+  children: ReactNode;
+}
+
+// A tap on the card itself stays there instead of reaching the area around it.
+function keepOnCard() {}
+
+export function TimeDialogCard({ backdropStyle, cardStyle, onDismiss, onChoose, children }: Props) {
+  return (
+    <Pressable accessibilityLabel="Close time dialog" style={[styles.backdrop, backdropStyle]} onPress={onDismiss}>
+      <Pressable accessible={false} onPress={keepOnCard} style={[styles.card, cardStyle]}>
+        {children}
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.action}>
+            <Text style={styles.actionText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={onChoose} style={styles.action}>
+            <Text style={styles.actionText}>OK</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 4, paddingTop: 24, paddingHorizontal: 24, minWidth: 260 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  action: { paddingVertical: 16, paddingHorizontal: 12 },
+  actionText: { fontSize: 14, fontWeight: '600', color: '#3A425D' },
+});

@@ -1,0 +1,39 @@
+// How the browser tests press through the app: the placeholder screens show
+// their screen name and end their stage with a button, so the roots are
+// reached the way a person would press through them.
+const assert = require('node:assert/strict');
+
+async function press(page, label) {
+  await page.getByText(label, { exact: true }).click();
+}
+
+async function waitForScreen(page, name, timeout = 30000) {
+  await page.getByText(name, { exact: true }).waitFor({ timeout });
+}
+
+/** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
+async function waitFor(check, what, timeout = 20000) {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+/** From the welcome screen through every first-run root of the demo account to the plan tab. */
+async function loginToMain(page) {
+  await waitForScreen(page, 'mirelon.Intro');
+  await press(page, 'Log in as demo');
+  await waitForScreen(page, 'mirelon.Onboarding');
+  await press(page, 'Finish onboarding');
+  await waitForScreen(page, 'mirelon.Loading');
+  await press(page, 'Finish loading');
+  await waitForScreen(page, 'mirelon.IntroSession');
+  await press(page, 'Complete intro session');
+  await waitForScreen(page, 'mirelon.Loading');
+  await press(page, 'Finish loading');
+  await waitForScreen(page, 'mirelon.Plan');
+}
+
+module.exports = { press, waitForScreen, waitFor, loginToMain };

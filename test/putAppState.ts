@@ -1,0 +1,8 @@
+import type { PrimitiveAtom } from 'jotai';
+
+import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../src/core/store';
+
+/** Puts every slice of `state` in the store, as a restore would leave it. */
+export function putAppState(state: AppState): void {
+  for (const key of SLICE_KEYS) store.set(sliceAtoms[key] as PrimitiveAtom<unknown>, state[key]);
+}
