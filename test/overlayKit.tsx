@@ -96,7 +96,7 @@ export function clearOverlays() {
  * layer's step lines kept out of the output, and no overlay or spy left for
  * the next test.
  */
-export function useOverlayTests() {
+export function setUpOverlayTests() {
   beforeEach(() => {
     setLocale('en');
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -14,7 +14,7 @@ import {
 } from './appNavigation';
 import { Navigation } from './Navigation';
 import { overlayStore } from './registries';
-import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, useOverlayTests } from '../../test/overlayKit';
+import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, setUpOverlayTests } from '../../test/overlayKit';
 
 type Page = [screen: string, title: string];
 
@@ -34,7 +34,7 @@ async function pushOnToolbox(name: string, title: string) {
   );
 }
 
-useOverlayTests();
+setUpOverlayTests();
 
 const LINKS: [string, () => Promise<void>, Page[]][] = [
   [

@@ -5,7 +5,7 @@ import { bottomBarAtom } from '../core/slices/bottomBar';
 import { selectedTabAtom, store } from '../core/store';
 import { showToolGoalSetting } from '../navigation/appNavigation';
 import { Navigation } from '../navigation/Navigation';
-import { navigate, pressTab, renderMainRoot, shownScreen, useOverlayTests } from '../../test/overlayKit';
+import { navigate, pressTab, renderMainRoot, shownScreen, setUpOverlayTests } from '../../test/overlayKit';
 
 const LABELS = ['Plan', 'Toolbox', 'Stats', 'Settings'];
 
@@ -16,7 +16,7 @@ function pictures(): string[] {
     .map((tab) => within(tab).getByTestId(/^tab-/).props.testID);
 }
 
-useOverlayTests();
+setUpOverlayTests();
 beforeEach(() => act(() => store.set(bottomBarAtom, {})));
 
 describe('CustomBottomBar', () => {

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SCREEN } from '../core/config';
 import { translator } from '../core/translator';
 import { overlayStore } from '../navigation/registries';
-import { navigate, renderMainRoot, useOverlayTests } from '../../test/overlayKit';
+import { navigate, renderMainRoot, setUpOverlayTests } from '../../test/overlayKit';
 import { Dialog } from './Dialog';
 
-useOverlayTests();
+setUpOverlayTests();
 
 describe('Dialog.show', () => {
   it('shows the message and button under a generated overlay id, and the button closes it', async () => {

@@ -5,7 +5,7 @@ import { achievementsAtom, initialAchievementsState, type Achievement } from '..
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { navigate, renderMainRoot, useOverlayTests } from '../../../test/overlayKit';
+import { navigate, renderMainRoot, setUpOverlayTests } from '../../../test/overlayKit';
 
 const REWARD: Achievement = {
   achievementid: 'steps10k',
@@ -39,7 +39,7 @@ async function showReward(onClose = jest.fn()) {
   return onClose;
 }
 
-useOverlayTests();
+setUpOverlayTests();
 beforeEach(() => withRewards(REWARD));
 
 describe('LightBoxAchievementScreen', () => {

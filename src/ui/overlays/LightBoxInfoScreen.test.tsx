@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
 import { Navigation } from '../../navigation/Navigation';
-import { navigate, pressHardwareBack, renderMainRoot, shownScreen, useOverlayTests } from '../../../test/overlayKit';
+import { navigate, pressHardwareBack, renderMainRoot, shownScreen, setUpOverlayTests } from '../../../test/overlayKit';
 import { Dialog } from '../Dialog';
 import LightBoxInfoScreen from './LightBoxInfoScreen';
 
-useOverlayTests();
+setUpOverlayTests();
 
 async function showInfo() {
   await renderMainRoot();
