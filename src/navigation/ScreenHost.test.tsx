@@ -121,7 +121,7 @@ describe('top-bar buttons', () => {
     },
   };
 
-  it('emit the pressed button for their screen, except a disabled one, and show an icon instead of text', async () => {
+  it('emit the pressed button for their screen, except a disabled one, and show an icon in the button colour instead of text', async () => {
     const events = recordEvents();
     const view = await drawNavigator({ stack: { children: [{ component: { name: 'A', options: buttons } }] } });
     const id = idOf(view.UNSAFE_root, 'A');
@@ -132,7 +132,7 @@ describe('top-bar buttons', () => {
     expect(StyleSheet.flatten(screen.getByTestId('skip').props.style).opacity).toBe(0.4);
     expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe('#444');
     expect(StyleSheet.flatten(screen.getByText('Help').props.style)).toMatchObject({ color: '#222', fontSize: 17 });
-    expect(screen.getByText('icon')).toBeTruthy();
+    expect(screen.getByText('icon').props.color).toBe('#444');
     expect(screen.queryByText('Cancel')).toBeNull();
     events.stop();
   });

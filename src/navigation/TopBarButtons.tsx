@@ -1,4 +1,4 @@
-import { isValidElement } from 'react';
+import { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { emit } from './events';
@@ -28,7 +28,8 @@ export function TopBarButtons({ buttons, componentId, fallbackColor }: Props) {
             style={[styles.button, !enabled && styles.disabled]}
           >
             {isValidElement(button.icon) ? (
-              button.icon
+              // A drawn picture is tinted by the colour it is handed.
+              cloneElement(button.icon as ReactElement<{ color?: string }>, { color })
             ) : button.icon ? (
               <Image source={button.icon as ImageSourcePropType} style={[styles.icon, { tintColor: color }]} />
             ) : (

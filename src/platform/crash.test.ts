@@ -62,6 +62,14 @@ describe('the phone reporter', () => {
     expect(options).toMatchObject({ dsn: '', enabled: false, sendDefaultPii: false });
     expect(options.beforeSend({ extra: leaky })).toEqual({ extra: clean });
   });
+
+  it.each([
+    ['demo', { id: 'demo', username: 'demo' }],
+    [null, null],
+  ])('names the user %p by the username in both id and name', (username, user) => {
+    phone.setUser(username);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(user);
+  });
 });
 
 describe('the browser reporter', () => {

@@ -19,7 +19,8 @@ export const crash = {
     });
   },
   setTag: (name, value) => Sentry.setTag(name, value),
-  setUser: (username) => Sentry.setUser(username ? { username } : null),
+  // The user's id and name are both the username.
+  setUser: (username) => Sentry.setUser(username ? { id: username, username } : null),
   captureException: (error: unknown, extra?: CrashExtra) => {
     Sentry.captureException(error, { extra: scrubCrashExtra(extra) });
   },

@@ -1,4 +1,5 @@
 import { SCREEN } from '../../core/config';
+import { ExplainIcon } from '../../imgs/topBarIcons';
 import type { ScreenProps } from '../../navigation/layout';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
@@ -16,6 +17,6 @@ TailorQuestionScreen.options = {
     alignment: 'center',
     background: { color: '#fff' },
     title: { color: '#222' },
-    rightButtons: [{ id: 'explain', text: '?', color: '#444' }],
+    rightButtons: [{ id: 'explain', icon: <ExplainIcon />, color: '#444' }],
   },
 } satisfies NavigationOptions;

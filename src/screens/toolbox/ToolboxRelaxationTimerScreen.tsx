@@ -1,4 +1,5 @@
 import { SCREEN } from '../../core/config';
+import { CloseIcon } from '../../imgs/topBarIcons';
 import type { ScreenProps } from '../../navigation/layout';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
@@ -15,6 +16,6 @@ ToolboxRelaxationTimerScreen.options = {
     noBorder: true,
     background: { color: '#3a425d' },
     title: { color: '#fff' },
-    leftButtons: [{ id: 'cancel', text: '✕', color: '#fff' }],
+    leftButtons: [{ id: 'cancel', icon: <CloseIcon />, color: '#fff' }],
   },
 } satisfies NavigationOptions;

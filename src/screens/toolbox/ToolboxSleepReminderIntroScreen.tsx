@@ -1,4 +1,5 @@
 import { SCREEN } from '../../core/config';
+import { CloseIcon } from '../../imgs/topBarIcons';
 import type { ScreenProps } from '../../navigation/layout';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
@@ -9,5 +10,5 @@ export function ToolboxSleepReminderIntroScreen(_props: ScreenProps) {
 
 ToolboxSleepReminderIntroScreen.options = {
   statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', text: '✕' }] },
+  topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', icon: <CloseIcon /> }] },
 } satisfies NavigationOptions;
