@@ -1,5 +1,7 @@
 import { BUILD_SETTINGS } from '../src/core/buildSettings';
 import { withDevBackend } from '../test/backendKit';
+import { ALL_ROUTES } from './routes';
+import { ANALYTICS_TRACKER_PATH } from './routes/analytics';
 
 const kit = withDevBackend();
 
@@ -56,6 +58,18 @@ describe('every other route', () => {
     const answer = await fetch(`${kit.backend.url}/test/echo`, { headers });
     expect(answer.status).toBe(401);
     expect(await answer.json()).toMatchObject({ error });
+  });
+
+  const guarded = ALL_ROUTES.filter((route) => !route.public);
+  it.each(guarded.map((route) => [route.method, route.path] as const))('%s %s answers 401 to a wrong token', async (method, path) => {
+    const concrete = path.replace(/:[^/]+/g, '1');
+    const answer = await fetch(`${kit.backend.url}${concrete}`, { method, headers: { authorization: 'Bearer made-up' } });
+    expect(answer.status).toBe(401);
+  });
+
+  it('leaves only the login and the analytics tracker open', () => {
+    const open = ALL_ROUTES.filter((route) => route.public).map((route) => `${route.method} ${route.path}`);
+    expect(open.sort()).toEqual([`GET ${ANALYTICS_TRACKER_PATH}`, `POST ${ANALYTICS_TRACKER_PATH}`, 'POST /oauth/token']);
   });
 
   it('answers 404 for an unknown path and 405 for a wrong method', async () => {

@@ -284,17 +284,25 @@ describe('fetchLanguage', () => {
   });
 
   it.each([
-    ['without message', {}],
-    ['with an empty message', { message: '' }],
-    ['with a language we have no texts for', { message: 'sv' }],
-    ['with a message that is not a text', { message: ['en'] }],
-  ])('an answer %s changes neither the texts nor the record', async (_case, json) => {
+    ['without message', {}, false],
+    ['with an empty message', { message: '' }, false],
+    ['with a language we have no texts for', { message: 'sv' }, true],
+    ['with a known code in capitals', { message: 'EN' }, true],
+    ['with a known code and a region', { message: 'nb-NO' }, true],
+    ['with a name every object has', { message: 'constructor' }, true],
+    ['with a prototype key', { message: '__proto__' }, true],
+    ['with a path', { message: '../en' }, true],
+    ['with a message that is not a text', { message: ['en'] }, true],
+  ])('an answer %s changes neither the texts nor the record', async (_case, json, logged) => {
     signedIn();
     const before = user();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     kit.backend.faults.set({ path: '/patient/language', status: 200, body: { json } });
     await fetchLanguage();
     expect(translator.language).toBe('nb');
     expect(user()).toBe(before);
+    expect(log.mock.calls.filter(([tag]) => tag === 'settings.language.ignored:')).toHaveLength(logged ? 1 : 0);
+    log.mockRestore();
   });
 });
 

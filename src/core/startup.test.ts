@@ -54,6 +54,20 @@ interface Booted {
   rootScreens: () => string[][];
   warn: jest.SpyInstance;
   App: ComponentType;
+  /** The start-up's calls into the facilities it wires, in the order they were made. */
+  callOrder: () => string[];
+}
+
+interface Recorded {
+  mock: { invocationCallOrder: number[] };
+}
+
+/** Names of the recorded calls, ordered by when each call was made. */
+function inCallOrder(calls: Record<string, Recorded>): string[] {
+  return Object.entries(calls)
+    .flatMap(([name, fn]) => fn.mock.invocationCallOrder.map((at) => [at, name] as const))
+    .sort(([a], [b]) => a - b)
+    .map(([, name]) => name);
 }
 
 async function settle(): Promise<void> {
@@ -76,12 +90,31 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
   const hydrate = require('./persist/hydrate');
   const { App } = require('./App');
   const registered: ComponentType[] = [];
-  require('./startup').startApp({ registerRootView: (root: ComponentType) => registered.push(root) });
+  const registerRootView = jest.fn((root: ComponentType) => registered.push(root));
+  const hub = Navigation.events();
+  const sync = require('../backend/sync');
+  const calls: Record<string, Recorded> = {
+    'crash.init': jest.spyOn(fakes.fakeCrash, 'init'),
+    'crash.setTag': jest.spyOn(fakes.fakeCrash, 'setTag'),
+    startFCM: jest.spyOn(PushUtil.prototype, 'startFCM'),
+    'analytics.init': jest.spyOn(fakes.fakeAnalytics, 'init'),
+    registerRootView,
+    hydrateStore: hydrate.hydrateStore,
+    'listen appLaunched': jest.spyOn(hub, 'registerAppLaunchedListener'),
+    'listen didAppear': jest.spyOn(hub, 'registerComponentDidAppearListener'),
+    'listen lifecycle': jest.spyOn(require('../platform/appLifecycle').appLifecycle, 'onChange'),
+    defineBackgroundSync: sync.defineBackgroundSync,
+    subscribeToAppState: jest.spyOn(storeModule, 'subscribeToAppState'),
+    startTokenSync,
+    refreshInBackground: sync.refreshInBackground,
+    registerBackgroundSync: sync.registerBackgroundSync,
+  };
+  require('./startup').startApp({ registerRootView });
   return {
     fakes,
     setRoot,
     registered,
-    sync: require('../backend/sync'),
+    sync,
     getNewReward: require('../backend/stats').getNewRewardIfAvaiable,
     startTokenSync,
     finishRestore: async () => {
@@ -108,6 +141,7 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
       ),
     warn,
     App,
+    callOrder: () => inCallOrder(calls),
   };
 }
 
@@ -133,6 +167,34 @@ describe('start-up', () => {
     expect(app.registered).toEqual([app.App]);
     expect(app.sync.defineBackgroundSync).toHaveBeenCalledTimes(1);
     expect(app.setRoot).not.toHaveBeenCalled();
+  });
+
+  it('wires the facilities in their fixed order, and the after-restore work once the restore has finished', async () => {
+    const atLoad = [
+      'crash.init',
+      'crash.setTag',
+      'startFCM',
+      'analytics.init',
+      'registerRootView',
+      'hydrateStore',
+      'listen appLaunched',
+      'listen didAppear',
+      'listen lifecycle',
+      'defineBackgroundSync',
+    ];
+    const app = boot();
+    await settle();
+    expect(app.callOrder()).toEqual(atLoad);
+    expect(app.fakes.fakeCrash.init).toHaveBeenCalledWith(expect.any(String));
+    expect(app.fakes.fakeCrash.setTag).toHaveBeenCalledWith('environment', 'dev');
+    await app.finishRestore();
+    expect(app.callOrder()).toEqual([
+      ...atLoad,
+      'subscribeToAppState',
+      'startTokenSync',
+      'refreshInBackground',
+      'registerBackgroundSync',
+    ]);
   });
 
   it.each([

@@ -55,12 +55,19 @@ describe('store', () => {
   });
 
   it('removes all sixteen subscriptions with one call', () => {
+    const touchEverySlice = () => {
+      for (const cell of Object.values(sliceAtoms)) {
+        store.set(cell as typeof sliceAtoms.plan, (previous) => ({ ...previous }));
+      }
+    };
     const listener = jest.fn();
     const remove = subscribeToAppState(listener);
+    // Every slice is listened to before the removal, so silence afterwards means all sixteen went.
+    touchEverySlice();
+    expect(listener).toHaveBeenCalledTimes(16);
+    listener.mockClear();
     remove();
-    for (const cell of Object.values(sliceAtoms)) {
-      store.set(cell as typeof sliceAtoms.plan, (previous) => ({ ...previous }));
-    }
+    touchEverySlice();
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,16 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Navigation } from '../navigation/Navigation';
+import { App } from './App';
+import { SCREEN } from './config';
+
+describe('the root view', () => {
+  it('draws the current root inside the app providers', async () => {
+    const drawn = Navigation.setRoot({ root: { stack: { children: [{ component: { name: SCREEN.LOADING } }] } } });
+    render(<App />);
+    await act(async () => {
+      await drawn;
+    });
+    expect(screen.getByText(SCREEN.LOADING)).toBeTruthy();
+  });
+});
