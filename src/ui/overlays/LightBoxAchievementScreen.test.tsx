@@ -87,4 +87,18 @@ describe('LightBoxAchievementScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(overlayStore.get()).toEqual([]);
   });
+  it.each([
+    ['a path inside the documents folder', 'rewards/steps10k.png', 'file:///docs/rewards/steps10k.png'],
+    ['a path that climbs out of it', '../../escape.png', 'https://media.example/steps10k.png'],
+    ['an absolute path', '/etc/passwd', 'https://media.example/steps10k.png'],
+  ])('with %s (%s) shows %s', async (_case, imagePath, shown) => {
+    withRewards({ ...REWARD, imagePath });
+    store.set(achievementsAtom, (a) => ({ ...a, fileDir: 'file:///docs/' }));
+    await showReward();
+    const sources = screen.UNSAFE_root.findAll((node) => {
+      const source = node.props?.source as { uri?: string } | undefined;
+      return typeof source?.uri === 'string';
+    });
+    expect(sources.map((node) => (node.props.source as { uri: string }).uri)).toContain(shown);
+  });
 });

@@ -10,6 +10,7 @@ import { Navigation } from '../../navigation/Navigation';
 import Button from '../Button';
 import LightBoxCard, { CardSection } from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
+import { mediaAddress } from '../../core/slices/localMedia';
 
 export interface LightBoxAchievementProps {
   componentId: string;
@@ -17,8 +18,10 @@ export interface LightBoxAchievementProps {
   onClose?: () => void;
 }
 
+// A downloaded copy is used only where the backend's path stays inside the
+// documents folder; anything else falls back to the remote picture.
 function pictureOf(reward: Achievement, fileDir: string): string | undefined {
-  return reward.imagePath ? `file://${fileDir}${reward.imagePath}` : reward.image;
+  return mediaAddress(fileDir, reward.imagePath, reward.image);
 }
 
 /** A reward the user has just earned; only Close closes it. */
