@@ -76,6 +76,14 @@ describe('every other route', () => {
     expect((await fetch(`${kit.backend.url}/nowhere`)).status).toBe(404);
     expect((await fetch(`${kit.backend.url}/oauth/token`)).status).toBe(405);
   });
+
+  // An id from the path is looked up among the seeded ones only, never among an object's inherited names.
+  it.each(['constructor', '__proto__', 'toString'])('answers 404 to the skip question for the id %s', async (id) => {
+    const answer = await fetch(`${kit.backend.url}/patient/plan/can_skip_exercise/${id}`, {
+      headers: { authorization: `Bearer ${kit.demoToken()}` },
+    });
+    expect(answer.status).toBe(404);
+  });
 });
 
 describe('the browser build on another origin', () => {

@@ -44,15 +44,16 @@ export function withDevBackend(): BackendKit {
     await running?.close();
   });
 
+  function current(): DevBackend {
+    if (!running) throw new Error('The stand-in backend runs only inside the tests of this file');
+    return running;
+  }
+
   return {
     get backend(): DevBackend {
-      if (!running) throw new Error('The stand-in backend runs only inside the tests of this file');
-      return running;
+      return current();
     },
-    demoToken: () => {
-      if (!running) throw new Error('The stand-in backend runs only inside the tests of this file');
-      return running.state.issueToken('demo');
-    },
+    demoToken: () => current().state.issueToken('demo'),
   };
 }
 

@@ -14,6 +14,10 @@ import { resetFakePlatform } from './fakePlatform';
 import { putAppState } from './putAppState';
 import { readyState, signedInAuth } from './stateBuilders';
 
+function demoAuth(kit: BackendKit) {
+  return signedInAuth({ token: kit.demoToken(), username: 'demo' });
+}
+
 /**
  * Call at the top of a test file of the plan requests: the stand-in with the
  * demo user signed in on the seeded plan, and before each test the slices
@@ -29,7 +33,7 @@ export function withDemoPlanUser(): BackendKit {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     resetFakePlatform();
-    store.set(authAtom, signedInAuth({ token: kit.demoToken(), username: 'demo' }));
+    store.set(authAtom, demoAuth(kit));
     store.set(backendAtom, initialBackendState);
     store.set(planAtom, initialPlanState);
     store.set(tailoringAtom, initialTailoringState);
@@ -56,7 +60,7 @@ export function withReadyDemoUser(): BackendKit {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetFakePlatform();
     kit.backend.log.clear();
-    putAppState(readyState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }) }));
+    putAppState(readyState({ auth: demoAuth(kit) }));
   });
 
   return kit;

@@ -43,6 +43,38 @@ export const fakeDevice = {
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
 
+/** A promise that stays pending until `release` is called: a call a test holds open. */
+function heldCall(): { held: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release };
+}
+
+/** Failures a test arms for the next calls of an operation; each is used once. */
+class NextFailures<Op extends string> {
+  private armed: Op[] = [];
+
+  constructor(private readonly facility: string) {}
+
+  arm(op: Op): void {
+    this.armed.push(op);
+  }
+
+  clear(): void {
+    this.armed = [];
+  }
+
+  /** Throws when a failure is armed for `op`, using it up. */
+  check(op: Op): void {
+    const index = this.armed.indexOf(op);
+    if (index < 0) return;
+    this.armed.splice(index, 1);
+    throw new Error(`fake ${this.facility} ${op} failure`);
+  }
+}
+
 /** An in-memory file system with switches to make the next operations fail. */
 class FakeFiles implements FileSystem {
   readonly contents = new Map<string, string>();
@@ -59,11 +91,8 @@ class FakeFiles implements FileSystem {
 
   /** Hold the next `op` until the returned function is called. */
   holdNext(op: FileOp): () => void {
-    let release!: () => void;
-    const promise = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    this.holds.push({ op, release: promise });
+    const { held, release } = heldCall();
+    this.holds.push({ op, release: held });
     return release;
   }
 
@@ -149,38 +178,30 @@ export const fakeFiles = new FakeFiles();
 
 class FakeSecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
-  private failures: ('read' | 'store' | 'remove')[] = [];
+  private readonly failures = new NextFailures<'read' | 'store' | 'remove'>('secure store');
 
   failNext(op: 'read' | 'store' | 'remove'): void {
-    this.failures.push(op);
+    this.failures.arm(op);
   }
 
   reset(): void {
     this.entries.clear();
-    this.failures = [];
-  }
-
-  private check(op: 'read' | 'store' | 'remove'): void {
-    const index = this.failures.indexOf(op);
-    if (index >= 0) {
-      this.failures.splice(index, 1);
-      throw new Error(`fake secure store ${op} failure`);
-    }
+    this.failures.clear();
   }
 
   async read(key: string): Promise<string | null> {
-    this.check('read');
+    this.failures.check('read');
     return this.entries.get(key) ?? null;
   }
 
   async store(key: string, value: string): Promise<void> {
-    this.check('store');
+    this.failures.check('store');
     if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`Invalid key: ${key}`);
     this.entries.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.check('remove');
+    this.failures.check('remove');
     this.entries.delete(key);
   }
 }
@@ -207,6 +228,10 @@ function FakeTimeDialog(props: TimeDialogProps) {
 
 class FakeTimePicker implements TimePicker {
   readonly TimeDialog = FakeTimeDialog;
+
+  reset(): void {
+    timeDialogState.open = null;
+  }
 
   isOpen(): boolean {
     return timeDialogState.open !== null;
@@ -507,10 +532,8 @@ class FakeHealthData implements HealthData {
 
   /** Keeps the next permission request open until the returned function is called. */
   holdPermission(): () => void {
-    let release!: () => void;
-    this.permissionHold = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = heldCall();
+    this.permissionHold = held;
     return release;
   }
 
@@ -548,39 +571,31 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
   readonly bodies = new Map<string, () => Promise<BackgroundTaskOutcome>>();
   readonly registrations: { name: string; minimumIntervalMinutes: number }[] = [];
   availability: BackgroundTaskAvailability = 'available';
-  private failures: ('define' | 'status' | 'register')[] = [];
+  private readonly failures = new NextFailures<'define' | 'status' | 'register'>('background task');
 
   reset(): void {
     this.bodies.clear();
     this.registrations.length = 0;
     this.availability = 'available';
-    this.failures = [];
+    this.failures.clear();
   }
 
   failNext(op: 'define' | 'status' | 'register'): void {
-    this.failures.push(op);
-  }
-
-  private check(op: 'define' | 'status' | 'register'): void {
-    const index = this.failures.indexOf(op);
-    if (index >= 0) {
-      this.failures.splice(index, 1);
-      throw new Error(`fake background task ${op} failure`);
-    }
+    this.failures.arm(op);
   }
 
   define(name: string, body: () => Promise<BackgroundTaskOutcome>): void {
-    this.check('define');
+    this.failures.check('define');
     this.bodies.set(name, body);
   }
 
   async status(): Promise<BackgroundTaskAvailability> {
-    this.check('status');
+    this.failures.check('status');
     return this.availability;
   }
 
   async register(name: string, minimumIntervalMinutes: number): Promise<void> {
-    this.check('register');
+    this.failures.check('register');
     if (!this.bodies.has(name)) throw new Error(`Task '${name}' is not defined`);
     this.registrations.push({ name, minimumIntervalMinutes });
   }
@@ -607,4 +622,5 @@ export function resetFakePlatform(): void {
   fakeBackgroundTasks.reset();
   fakeAnalytics.reset();
   fakeLifecycle.reset();
+  fakeTimePicker.reset();
 }

@@ -222,7 +222,7 @@ export const contentRoutes = defineRoutes([
     path: '/patient/plan/can_skip_exercise/:id',
     handle: ({ state, username, params }) => {
       const { canSkip } = userContent(state, username);
-      if (!(params.id in canSkip)) return answer(404, { message: `Unknown exercise ${JSON.stringify(params.id)}` });
+      if (!Object.hasOwn(canSkip, params.id)) return answer(404, { message: `Unknown exercise ${JSON.stringify(params.id)}` });
       return ok({ value: canSkip[params.id] });
     },
   },

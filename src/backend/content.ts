@@ -16,7 +16,7 @@ import type {
   ExerciseSkipRecord,
 } from '../core/slices/outbox';
 import { planAtom, type PlanState } from '../core/slices/plan';
-import { statsAtom } from '../core/slices/stats';
+import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { toolboxAtom, type ToolboxState } from '../core/slices/toolbox';
 import {
@@ -58,10 +58,6 @@ function updateEducations(patch: Partial<EducationsState>): void {
   store.set(educationsAtom, (educations) => ({ ...educations, ...patch }));
 }
 
-function invalidateStats(): void {
-  store.set(statsAtom, (stats) => (stats.didInvalidate ? stats : { ...stats, didInvalidate: true }));
-}
-
 // ---- exercise catalogue
 
 /** The staleness rules in their fixed order; the first that applies decides. */
@@ -101,7 +97,7 @@ export function fetchExercises(): Promise<ApiAnswer> {
         didInvalidate: false,
         lastUpdated: receivedAt,
       }));
-      invalidateStats();
+      store.set(statsAtom, invalidateStats);
     },
   );
 }
@@ -151,7 +147,7 @@ export async function fetchEducationsIfNeeded(force = false): Promise<ApiAnswer 
         isFetching: false,
         lastUpdated: receivedAt,
       }));
-      invalidateStats();
+      store.set(statsAtom, invalidateStats);
     },
   );
 }

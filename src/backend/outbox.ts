@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
 import { store } from '../core/store';
+import { hasToken } from '../core/persist/token';
 import { authAtom } from '../core/slices/auth';
 import { circlesAtom, invalidateCircles, markDayPlansStale } from '../core/slices/circles';
 import { outboxAtom, type CompletionRecord, type OutboxEntry, type OutboxKind } from '../core/slices/outbox';
-import { statsAtom } from '../core/slices/stats';
+import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { crash } from '../platform/crash';
 import { onBackendReachable } from './health';
@@ -90,9 +91,8 @@ export function enqueue(kind: OutboxKind, { url, method, body }: UploadRequest):
   return entry;
 }
 
-function hasToken(): boolean {
-  const { token } = store.get(authAtom);
-  return typeof token === 'string' && token !== '';
+function signedIn(): boolean {
+  return hasToken(store.get(authAtom).token);
 }
 
 // Entries are matched by identity: the head handed out is the very record in
@@ -178,7 +178,7 @@ interface LoopOutcome {
 
 async function sendLoop(force: boolean): Promise<LoopOutcome> {
   const outcome: LoopOutcome = { sent: 0, exercisesSent: 0 };
-  while (hasToken()) {
+  while (signedIn()) {
     const head = pendingEntries()[0];
     if (!head) break;
     if (!force && head.nextAttemptAt > Date.now()) break;
@@ -225,7 +225,7 @@ async function sendLoop(force: boolean): Promise<LoopOutcome> {
 function afterSending({ sent, exercisesSent }: LoopOutcome): void {
   if (sent > 0) {
     store.set(circlesAtom, (circles) => markDayPlansStale(invalidateCircles(circles)));
-    store.set(statsAtom, (stats) => (stats.didInvalidate ? stats : { ...stats, didInvalidate: true }));
+    store.set(statsAtom, invalidateStats);
   }
   if (exercisesSent > 0) {
     fetchLatestPlan().catch((error: unknown) => console.log('outbox.flush.err:', error));
@@ -242,7 +242,7 @@ function rearm(): void {
   // Signed out (a guest's completions among them) nothing can be sent, so
   // there is nothing to wake up for; after a login the next flush (a new
   // completion, the foreground refresh) picks the queue up.
-  if (!hasToken()) return;
+  if (!signedIn()) return;
   const head = pendingEntries()[0];
   if (!head) return;
   const due = Number.isFinite(head.nextAttemptAt) ? head.nextAttemptAt - Date.now() : 0;

@@ -1,3 +1,4 @@
+import { hasToken } from '../core/persist/token';
 import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { alert } from '../platform/alert';
@@ -107,7 +108,7 @@ export function scaleRequestTimeout(factor: number): void {
 
 function currentToken(): string | undefined {
   const { token } = store.get(authAtom);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return hasToken(token) ? token : undefined;
 }
 
 function isFormData(value: unknown): value is FormData {

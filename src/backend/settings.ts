@@ -1,4 +1,5 @@
 import { URL } from '../core/config';
+import { hasToken } from '../core/persist/token';
 import { setLocale } from '../core/translator';
 import { store } from '../core/store';
 import { activitiesAtom, postedTimeFor, type ActivitiesState } from '../core/slices/activities';
@@ -26,10 +27,6 @@ export const SUPPORTED_LANGUAGES: readonly string[] = ['nb', 'da', 'en', 'nl'];
 
 export type NotificationKey = 'all' | 'activity' | 'exercise' | 'education';
 
-function hasToken(auth: AuthState): boolean {
-  return typeof auth.token === 'string' && auth.token !== '';
-}
-
 function setInfo(change: Partial<UserInfo>): void {
   store.set(userAtom, (user) => ({ ...user, info: { ...user.info, ...change } }));
 }
@@ -37,7 +34,7 @@ function setInfo(change: Partial<UserInfo>): void {
 /** Due while signed in, no upload of ours is in flight, and a change is at or after the last accepted send. */
 export function isSettingsDue(auth: AuthState, user: UserState): boolean {
   const { isSending, lastUpdated, lastSent } = user.info;
-  return hasToken(auth) && !isSending && (lastUpdated ?? 0) >= (lastSent ?? 0);
+  return hasToken(auth.token) && !isSending && (lastUpdated ?? 0) >= (lastSent ?? 0);
 }
 
 /** The upload body: a plain-JSON copy of the record without `info`, plus the steps' `lastActivityPosted`. */
@@ -50,7 +47,7 @@ export function settingsBody(user: UserState, activities: ActivitiesState): Reco
 }
 
 async function uploadSettings(): Promise<ApiAnswer | undefined> {
-  if (!hasToken(store.get(authAtom))) {
+  if (!hasToken(store.get(authAtom).token)) {
     // The body holds the push token; the next due check after a login sends it.
     console.log('settings.upload: not signed in, kept for later');
     return undefined;

@@ -191,10 +191,17 @@ export function getNewRewardIfAvaiable(achievements: AchievementsState | undefin
   const collection = achievements?.achievements;
   if (!collection || !Array.isArray(collection.ids) || !isRecord(collection.byId)) return undefined;
   const last = typeof achievements.lastNewAchivedAt === 'number' ? achievements.lastNewAchivedAt : 0;
-  const achieved = collection.ids
-    .map((id) => collection.byId[id])
-    .filter((record): record is Achievement => isRecord(record) && achievedAt(record) > 0);
-  // Array sort is stable: equal times keep the user's order.
-  const newestFirst = [...achieved].sort((a, b) => achievedAt(b) - achievedAt(a));
-  return newestFirst.find((record) => achievedAt(record) > last);
+  // One pass, since this runs after every slice write; between equal times the user's order decides.
+  let newest: Achievement | undefined;
+  let newestAt = Math.max(last, 0);
+  for (const id of collection.ids) {
+    const record = collection.byId[id];
+    if (!isRecord(record)) continue;
+    const at = achievedAt(record);
+    if (at > newestAt) {
+      newest = record;
+      newestAt = at;
+    }
+  }
+  return newest;
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { waitForHydration } from '../core/persist/hydrate';
+import { hasToken } from '../core/persist/token';
 import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import type { UserState } from '../core/slices/user';
@@ -27,7 +28,7 @@ export const BACKGROUND_SYNC_INTERVAL_MINUTES = 60;
 
 function isLoggedIn(): boolean {
   const auth = store.get(authAtom);
-  return typeof auth.token === 'string' && auth.token !== '' && auth.isLoggedIn && !auth.isGuest;
+  return hasToken(auth.token) && auth.isLoggedIn && !auth.isGuest;
 }
 
 /** Runs one step; a failure is logged and gives nothing, so the caller goes on. */

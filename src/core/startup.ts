@@ -34,6 +34,8 @@ const SELF_TRACKED: readonly string[] = [SCREEN.EXERCISE, SCREEN.EDUCATIONALTEXT
 let afterRestoreDone = false;
 let started = false;
 let pushUtil: PushUtil | undefined;
+/** The user the reporters were last given; undefined until the first after-change steps. */
+let reportedUser: string | null | undefined;
 
 function trackerUrl(): string {
   const base = BUILD_SETTINGS.analyticsUrl.replace(/\/+$/, '');
@@ -59,8 +61,12 @@ function onStoreUpdate(): void {
   try {
     const state = getAppState();
     const username = state.auth.username || null;
-    crash.setUser(username);
-    analytics.setUserId(username ?? 'none');
+    // The reporters hear only of a change of user.
+    if (username !== reportedUser) {
+      crash.setUser(username);
+      analytics.setUserId(username ?? 'none');
+      reportedUser = username;
+    }
     onAppStateUpdate(state);
     const reward = getNewRewardIfAvaiable(state.achievements);
     if (reward) showNewAchievement(reward.id ?? reward.achievementid);

@@ -1,6 +1,7 @@
 // The actions that end each first-run stage, as the placeholder screens call
 // them: the real sign-in and loading actions, in the order the real screens
 // will call them. None of them navigates; the root follows the state.
+import { BUILD_SETTINGS } from '../core/buildSettings';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
@@ -20,11 +21,6 @@ import {
 import { fetchLanguage, fetchSettings, updateSleepReminders } from '../backend/settings';
 import { shouldUpdateStepGoal } from '../backend/tailoring';
 
-/** The stand-in backend's seeded account; a build setting so no build carries it unasked. */
-export const DEMO_ACCOUNT = {
-  username: process.env.EXPO_PUBLIC_DEMO_USERNAME ?? 'demo',
-  password: process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'demo1234',
-};
 
 function logFailure(tag: string, error: unknown): void {
   console.log(tag, error instanceof Error ? error.message : error);
@@ -37,7 +33,7 @@ export function enterGuestMode(): void {
 /** The login screen's road: login, settings, language, reminders, then signed in. */
 export async function loginWithDemoAccount(): Promise<void> {
   try {
-    const answer = await login(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
+    const answer = await login(BUILD_SETTINGS.demoUsername, BUILD_SETTINGS.demoPassword);
     if (answer.status >= 400) return;
     await fetchSettings();
   } catch (error) {

@@ -21,7 +21,14 @@ const TYPES = {
 function startStaticServer(root, port = 0, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A malformed escape would otherwise throw out of the handler and stop the server.
+      res.writeHead(400).end();
+      return;
+    }
     let file = path.resolve(base, `.${urlPath}`);
     // Never serve anything outside the build folder.
     if (file !== base && !file.startsWith(base + path.sep)) {

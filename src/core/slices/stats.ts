@@ -25,6 +25,11 @@ export const initialStatsState: StatsState = {
 
 export const statsAtom = atom<StatsState>(initialStatsState);
 
+/** The totals are fetched again at the next check; the same record when already marked. */
+export function invalidateStats(stats: StatsState): StatsState {
+  return stats.didInvalidate ? stats : { ...stats, didInvalidate: true };
+}
+
 /** The five-minute rule alone decides after a start whether totals are fetched. */
 export function rehydrateStats(current: StatsState, stored?: unknown): StatsState {
   const record = storedRecordOf('stats', stored);
