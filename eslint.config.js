@@ -2,6 +2,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Device modules are reached only through src/platform.
+const deviceModules = {
+  group: [
+    'expo-application',
+    'expo-localization',
+    'expo-file-system*',
+    'expo-secure-store',
+    'expo-task-manager',
+    'expo-background-task',
+    'expo-notifications',
+    'react-native-health-connect',
+    '@sentry/react-native',
+  ],
+  message: 'Reach device facilities through src/platform.',
+};
+
+// src/core is the ground floor: it may lean on src/platform, never on a layer above it.
+const layersAboveCore = {
+  regex: '^(?:(?:\\.\\./)+|@/)(?:app|backend|navigation|ui|screens)(?:/|$)',
+  message: 'src/core imports nothing above it; move the code up or pass it in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,28 +37,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      // Device modules are reached only through src/platform.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-application',
-                'expo-localization',
-                'expo-file-system*',
-                'expo-secure-store',
-                'expo-task-manager',
-                'expo-background-task',
-                'expo-notifications',
-                'react-native-health-connect',
-                '@sentry/react-native',
-              ],
-              message: 'Reach device facilities through src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [deviceModules] }],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceModules, layersAboveCore] }],
     },
   },
 ]);

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { startApp } from './src/core/startup';
+import { startApp } from './src/app/startup';
 
 startApp({ registerRootView: registerRootComponent });

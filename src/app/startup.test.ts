@@ -14,7 +14,7 @@ jest.mock('../backend/stats', () => ({
   getNewRewardIfAvaiable: jest.fn(() => undefined),
   updateLastNewAchievement: jest.fn(),
 }));
-jest.mock('./persist/hydrate', () => {
+jest.mock('../core/persist/hydrate', () => {
   let hydrated = false;
   let finish!: () => void;
   const restore = new Promise<void>((resolve) => {
@@ -49,7 +49,7 @@ interface Booted {
   finishRestore: () => Promise<void>;
   navigatorReady: () => Promise<void>;
   show: (componentName: string) => void;
-  write: (patch: Partial<import('./store').AppState>) => Promise<void>;
+  write: (patch: Partial<import('../core/store').AppState>) => Promise<void>;
   overlays: () => string[];
   rootScreens: () => string[][];
   warn: jest.SpyInstance;
@@ -86,8 +86,8 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
   const { overlayStore } = require('../navigation/registries');
   const { PushUtil } = require('../backend/push');
   const startTokenSync = jest.spyOn(PushUtil.prototype, 'startTokenSync');
-  const storeModule = require('./store');
-  const hydrate = require('./persist/hydrate');
+  const storeModule = require('../core/store');
+  const hydrate = require('../core/persist/hydrate');
   const { App } = require('./App');
   const registered: ComponentType[] = [];
   const registerRootView = jest.fn((root: ComponentType) => registered.push(root));
@@ -343,8 +343,8 @@ describe('a fault in the after-change steps', () => {
       throw new Error('broken reward rule');
     });
     await app.write({ auth: builders().guestAuth() });
-    const { store } = require('./store');
-    const { authAtom } = require('./slices/auth');
+    const { store } = require('../core/store');
+    const { authAtom } = require('../core/slices/auth');
     expect(store.get(authAtom).isGuest).toBe(true);
     expect(app.rootScreens().at(-1)).toEqual(['mirelon.GuestToolbox']);
     expect(app.warn).toHaveBeenCalledWith('startup.update.err:', expect.any(Error));

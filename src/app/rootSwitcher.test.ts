@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fakeAnalytics, fakePush, resetFakePlatform } from '../../../test/fakePlatform';
+import { fakeAnalytics, fakePush, resetFakePlatform } from '../../test/fakePlatform';
 import {
   buildAppState,
   currentPlan,
@@ -9,15 +9,15 @@ import {
   readyState,
   signedInAuth,
   userRecord,
-} from '../../../test/stateBuilders';
-import type { Layout } from '../../navigation/layout';
-import { Navigation } from '../../navigation/Navigation';
-import { showToolGoalSetting } from '../../navigation/appNavigation';
+} from '../../test/stateBuilders';
+import type { Layout } from '../navigation/layout';
+import { Navigation } from '../navigation/Navigation';
+import { showToolGoalSetting } from '../navigation/appNavigation';
 import type { PrimitiveAtom } from 'jotai';
 
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../store';
-import { translator } from '../translator';
-import { resetRootLatch } from './parseRoot';
+import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
+import { translator } from '../core/translator';
+import { resetRootLatch } from '../core/root/parseRoot';
 import {
   currentAppRoot,
   markAppStarted,
@@ -27,7 +27,7 @@ import {
   showNewAchievement,
 } from './rootSwitcher';
 
-jest.mock('../../navigation/Navigation', () => ({
+jest.mock('../navigation/Navigation', () => ({
   Navigation: {
     setRoot: jest.fn(),
     setDefaultOptions: jest.fn(),
@@ -35,7 +35,7 @@ jest.mock('../../navigation/Navigation', () => ({
     dismissOverlay: jest.fn(),
   },
 }));
-jest.mock('../../navigation/appNavigation', () => ({
+jest.mock('../navigation/appNavigation', () => ({
   TOOLBOX_STACK: 'TOOLBOX_STACK',
   showToolGoalSetting: jest.fn(),
 }));

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { registerScreens } from '../navigation/registerScreens';
 import { screens } from '../navigation/screens';
 import { AlertHost } from '../platform/AlertHost';
-import { store } from './store';
+import { store } from '../core/store';
 
 // Every screen name can be used in a layout before the first root is set.
 registerScreens(screens);

@@ -15,11 +15,11 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { crash } from '../platform/crash';
 import { TRACKER_PATH } from '../platform/matomoTracker';
 import { App } from './App';
-import { BUILD_SETTINGS } from './buildSettings';
-import { ENV, SCREEN } from './config';
-import { hydrateStore, isHydrated } from './persist/hydrate';
-import { markAppStarted, onAppStateUpdate, showCompletedSmartGoal, showNewAchievement } from './root/rootSwitcher';
-import { getAppState, subscribeToAppState } from './store';
+import { BUILD_SETTINGS } from '../core/buildSettings';
+import { ENV, SCREEN } from '../core/config';
+import { hydrateStore, isHydrated } from '../core/persist/hydrate';
+import { markAppStarted, onAppStateUpdate, showCompletedSmartGoal, showNewAchievement } from './rootSwitcher';
+import { getAppState, subscribeToAppState } from '../core/store';
 
 // The app's entry: every step below starts at load, in this order, without
 // waiting for what the steps before started. The first root is set by

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigation } from '../navigation/Navigation';
 import { App } from './App';
-import { SCREEN } from './config';
+import { SCREEN } from '../core/config';
 
 describe('the root view', () => {
   it('draws the current root inside the app providers', async () => {

@@ -1,14 +1,14 @@
-import type { ComponentLayout, Layout, StackLayout } from '../../navigation/layout';
-import { Navigation } from '../../navigation/Navigation';
-import type { NavigationOptions } from '../../navigation/options';
-import { showToolGoalSetting, TOOLBOX_STACK } from '../../navigation/appNavigation';
-import { analytics } from '../../platform/analytics';
-import { push } from '../../platform/push';
-import { SCREEN } from '../config';
-import { applyDateLocale } from '../dates';
-import { getAppState, type AppState } from '../store';
-import { translator } from '../translator';
-import { parseRootFromState, type AppRoot } from './parseRoot';
+import type { ComponentLayout, Layout, StackLayout } from '../navigation/layout';
+import { Navigation } from '../navigation/Navigation';
+import type { NavigationOptions } from '../navigation/options';
+import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { SCREEN } from '../core/config';
+import { applyDateLocale } from '../core/dates';
+import { getAppState, type AppState } from '../core/store';
+import { translator } from '../core/translator';
+import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
 
 // Keeps the navigator on the root the state asks for. Switches never
 // overlap: changes that arrive during one are decided again after it, so the
