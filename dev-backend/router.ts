@@ -31,6 +31,8 @@ export interface RouteAnswer {
   /** Sent as JSON; `text` wins when both are set. */
   json?: unknown;
   text?: string;
+  /** Bytes sent as they are (give their `content-type` in `headers`); wins over `text` and `json`. */
+  body?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -1,3 +1,4 @@
+import { en } from '../src/i18n/en';
 import { localized, LANGUAGES } from './localize';
 import { readSeed } from './state';
 
@@ -41,5 +42,31 @@ describe('the seeded content', () => {
     const [first] = localized(readSeed<Record<string, unknown>[]>('exercises'), 'da');
     expect(first.title).toBe('Mavebøjning');
     expect(localized({ title: { nb: 'a', da: 'b', en: 'c', nl: 'd' } }, 'xx')).toEqual({ title: 'a' });
+  });
+
+  it('groups the badges under the catalogue’s categories, plus one the catalogue has no text for', () => {
+    const { types, list, totals } = readSeed<{
+      types: { type: string }[];
+      list: { achievementid: string; type: string }[];
+      totals: { achievementid: string }[];
+    }>('achievements');
+    const typeIds = types.map((type) => type.type);
+    const withText = Object.keys(en.rewards.category);
+
+    expect(typeIds).toEqual(expect.arrayContaining(withText));
+    expect(typeIds.filter((id) => !withText.includes(id))).toEqual(['steps']);
+    expect(list.every((badge) => typeIds.includes(badge.type))).toBe(true);
+    expect(typeIds.every((id) => list.some((badge) => badge.type === id))).toBe(true);
+
+    // Every total names an achievement record, one the user's badges do not list.
+    const rows = readSeed<{ totals: { totalid: string }[] }>('stats').totals;
+    expect(rows.map((row) => row.totalid).sort()).toEqual(totals.map((record) => record.achievementid).sort());
+    expect(list.some((badge) => rows.some((row) => row.totalid === badge.achievementid))).toBe(false);
+  });
+
+  it('has an article with a tool link and one whose text holds markup', () => {
+    const articles = readSeed<Record<string, unknown>[]>('educations').filter((item) => item.is_quiz === false);
+    expect(articles.some((item) => typeof item.tool === 'string' && item.link_to_tool !== undefined)).toBe(true);
+    expect(articles.some((item) => /<script>/.test(JSON.stringify(item.shortmessage)))).toBe(true);
   });
 });

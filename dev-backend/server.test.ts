@@ -67,9 +67,19 @@ describe('every other route', () => {
     expect(answer.status).toBe(401);
   });
 
-  it('leaves only the login and the analytics tracker open', () => {
+  it('leaves only the login, the analytics tracker and the media storage open', () => {
     const open = ALL_ROUTES.filter((route) => route.public).map((route) => `${route.method} ${route.path}`);
-    expect(open.sort()).toEqual([`GET ${ANALYTICS_TRACKER_PATH}`, `POST ${ANALYTICS_TRACKER_PATH}`, 'POST /oauth/token']);
+    expect(open.sort()).toEqual(
+      [
+        `GET ${ANALYTICS_TRACKER_PATH}`,
+        `POST ${ANALYTICS_TRACKER_PATH}`,
+        'POST /oauth/token',
+        'GET /media/achievements/:name',
+        'GET /media/images/:name',
+        'GET /media/thumbs/:name',
+        'GET /media/videos/:name',
+      ].sort(),
+    );
   });
 
   it('answers 404 for an unknown path and 405 for a wrong method', async () => {

@@ -78,10 +78,11 @@ function bearerToken(request: IncomingMessage): string | undefined {
 
 function send(response: ServerResponse, answer: RouteAnswer): number {
   const status = answer.status ?? 200;
-  const text = answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
-  const contentType = answer.text !== undefined ? 'text/plain; charset=utf-8' : JSON_TYPE;
+  const body = answer.body ?? answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
+  const contentType =
+    answer.body !== undefined ? 'application/octet-stream' : answer.text !== undefined ? 'text/plain; charset=utf-8' : JSON_TYPE;
   response.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType, ...answer.headers });
-  response.end(text);
+  response.end(body);
   return status;
 }
 

@@ -198,7 +198,7 @@ export const contentRoutes = defineRoutes([
       ok(
         localized(readSeed<Record<string, unknown>[]>('exercises'), languageOf(context)).map((item) => ({
           ...item,
-          video: `/media/exercises/${String(item.exerciseid)}.mp4`,
+          video: `/media/videos/${String(item.exerciseid)}.mp4`,
         })),
       ),
   },

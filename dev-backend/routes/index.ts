@@ -4,9 +4,10 @@ import { analyticsRoutes } from './analytics';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { echoRoutes } from './echo';
+import { mediaRoutes } from './media';
 import { planRoutes } from './plan';
 import { settingsRoutes } from './settings';
 import { statsRoutes } from './stats';
 
 // One entry per area; a new routes/<area>.ts file is added here.
-export const ALL_ROUTES: Route[] = [...activityRoutes, ...analyticsRoutes, ...authRoutes, ...contentRoutes, ...echoRoutes, ...planRoutes, ...settingsRoutes, ...statsRoutes];
+export const ALL_ROUTES: Route[] = [...activityRoutes, ...analyticsRoutes, ...authRoutes, ...contentRoutes, ...echoRoutes, ...mediaRoutes, ...planRoutes, ...settingsRoutes, ...statsRoutes];

@@ -18,6 +18,16 @@ function settingsOf(state: DevBackendState, username: string): { record: Record<
   return state.perUser('appsettings', username, () => ({ record: readSeed<SettingsSeed>('settings').appsettings }));
 }
 
+/**
+ * Makes the user's stored settings say the intro session was done, as after
+ * a first run on another phone: the next login goes from the loading screen
+ * straight to the plan. Browser walks that are not about the first run use it.
+ */
+export function markIntroSessionSeen(state: DevBackendState, username: string): void {
+  const settings = settingsOf(state, username);
+  settings.record = { ...settings.record, hideIntroSession: true };
+}
+
 export const settingsRoutes = defineRoutes([
   {
     method: 'GET',

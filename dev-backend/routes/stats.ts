@@ -1,12 +1,17 @@
+import { achievementPictureAddress } from '../achievementPictures';
 import { localized } from '../localize';
 import { defineRoutes, ok, type RouteContext } from '../router';
 import { readSeed, type DevBackendState } from '../state';
 import { userContent } from './content';
 
-// The statistics totals and the achievements. The exercise and education
-// totals grow with the completions the stand-in accepted, and an achievement
-// of those kinds is achieved (stamped with the time of the check that found
-// its goal reached) once its total reaches the goal.
+// The statistics totals and the achievements. Each total's `totalid` names
+// an achievement record of the definition list (its title and picture head
+// the total on the statistics page); those records are not among the user's
+// badges. The exercise and education totals grow with the completions the
+// stand-in accepted; the badges of those types follow their total, and one
+// is achieved (stamped with the time of the check that found its goal
+// reached) once it reaches its goal. Every record carries the address of its
+// picture, which the media routes serve.
 
 interface TotalRow {
   totalid: string;
@@ -22,12 +27,24 @@ interface AchievementRecord {
 
 interface AchievementsSeed {
   types: { type: string }[];
+  /** The user's badges. */
   list: AchievementRecord[];
+  /** The records that the totals name. */
+  totals: AchievementRecord[];
   progress: { achievementid: string; progress: number; achievedat: number }[];
 }
 
-/** Kinds whose total follows the accepted uploads. */
-const COUNTED_KINDS = ['exercises', 'educations'] as const;
+/** The totals that grow with the accepted uploads, and what each counts. */
+const COUNTED_TOTALS: Record<string, 'exercises' | 'educations'> = {
+  total_exercises: 'exercises',
+  total_educations: 'educations',
+};
+
+/** The total whose progress the badges of a type show. */
+const TOTAL_OF_TYPE: Record<string, string> = {
+  exercise: 'total_exercises',
+  educational: 'total_educations',
+};
 
 function seededTotals(): TotalRow[] {
   return readSeed<{ totals: TotalRow[] }>('stats').totals;
@@ -48,10 +65,12 @@ export function userTotals(state: DevBackendState, username: string): TotalRow[]
     educations: content.educations.length,
   };
   return seededTotals().map((row) =>
-    (COUNTED_KINDS as readonly string[]).includes(row.totalid)
-      ? { ...row, progress: row.progress + accepted[row.totalid as (typeof COUNTED_KINDS)[number]] }
-      : row,
+    Object.hasOwn(COUNTED_TOTALS, row.totalid) ? { ...row, progress: row.progress + accepted[COUNTED_TOTALS[row.totalid]] } : row,
   );
+}
+
+function withPicture<T extends { achievementid: unknown }>(record: T): T & { image: string } {
+  return { ...record, image: achievementPictureAddress(String(record.achievementid)) };
 }
 
 /** When each achievement was reached; kept so the time does not move at the next check. */
@@ -69,11 +88,12 @@ function userAchievements(state: DevBackendState, username: string, language: st
   const times = achievedTimes(state, username);
   return localized(list, language).map((record) => {
     const seeded = progress.find((item) => item.achievementid === record.achievementid);
-    const total = totals.find((row) => row.totalid === record.type);
-    const counted = (COUNTED_KINDS as readonly string[]).includes(record.type);
-    const value = counted && total ? total.progress : (seeded?.progress ?? 0);
+    const total = Object.hasOwn(TOTAL_OF_TYPE, record.type)
+      ? totals.find((row) => row.totalid === TOTAL_OF_TYPE[record.type])
+      : undefined;
+    const value = total ? total.progress : (seeded?.progress ?? 0);
     if (times[record.achievementid] === undefined && value >= record.goal) times[record.achievementid] = Date.now();
-    return { ...record, progress: value, achievedat: times[record.achievementid] ?? 0 };
+    return withPicture({ ...record, progress: value, achievedat: times[record.achievementid] ?? 0 });
   });
 }
 
@@ -91,7 +111,10 @@ export const statsRoutes = defineRoutes([
   {
     method: 'GET',
     path: '/data/achievement/list',
-    handle: (context) => ok(localized(achievementsSeed().list, languageOf(context))),
+    handle: (context) => {
+      const { list, totals } = achievementsSeed();
+      return ok(localized([...list, ...totals], languageOf(context)).map(withPicture));
+    },
   },
   {
     method: 'GET',

@@ -61,7 +61,7 @@ describe('totals', () => {
 
   it('asks again at once after an accepted completion upload, and the total has grown', async () => {
     await fetchStatsIfNeeded();
-    const before = store.get(statsAtom).base.find((row) => row.totalid === 'exercises')?.progress;
+    const before = store.get(statsAtom).base.find((row) => row.totalid === 'total_exercises')?.progress;
     expect(await fetchStatsIfNeeded()).toBeUndefined();
 
     completeExercise('ab_01_01', [10, 10, 10], 'completed');
@@ -69,7 +69,7 @@ describe('totals', () => {
     expect(store.get(statsAtom).didInvalidate).toBe(true);
     expect((await fetchStatsIfNeeded())?.status).toBe(200);
 
-    expect(store.get(statsAtom).base.find((row) => row.totalid === 'exercises')?.progress).toBe(Number(before) + 1);
+    expect(store.get(statsAtom).base.find((row) => row.totalid === 'total_exercises')?.progress).toBe(Number(before) + 1);
     expect(store.get(statsAtom)).toMatchObject({ isFetching: false, didInvalidate: false });
     expect(kit.backend.log.forPath('/patient/totals')).toHaveLength(2);
     // The plan fetch that follows an exercise upload, left to finish here.
@@ -128,11 +128,11 @@ describe('achievement fetches', () => {
     await fetchAchievementsIfNeeded();
 
     const state = store.get(achievementsAtom);
-    expect(state.types.ids).toEqual(['steps', 'exercises', 'educations']);
+    expect(state.types.ids).toEqual(['general', 'physical', 'exercise', 'educational', 'steps']);
     expect(state.achievements.ids).toEqual(['educations_5', 'steps_10000']);
     expect(state.achievements.byId.steps_10000).toMatchObject({ kept: 'yes', type: 'steps', progress: 1, id: 'steps_10000' });
-    expect(state.achievements.byId.educations_5).toMatchObject({ type: 'educations', progress: 5, achievedat: 7 });
-    expect(Object.keys(state.achievements.byId)).toEqual(expect.arrayContaining(['steps_100000', 'exercises_10']));
+    expect(state.achievements.byId.educations_5).toMatchObject({ type: 'educational', progress: 5, achievedat: 7 });
+    expect(Object.keys(state.achievements.byId)).toEqual(expect.arrayContaining(['steps_100000', 'exercises_10', 'total_steps']));
     expect([state.types, state.achievements, state.patientAchievements].map((part) => part.isFetching)).toEqual([false, false, false]);
     expect(
       kit.backend.log.entries.map((entry) => entry.path),
@@ -144,7 +144,7 @@ describe('achievement fetches', () => {
     await expect(fetchAchievementsIfNeeded()).rejects.toMatchObject({ message: 'Network request failed' });
     expect(kit.backend.log.entries.map((entry) => entry.path)).toEqual(['/data/achievement/types', '/data/achievement/list']);
     expect(store.get(achievementsAtom).achievements.isFetching).toBe(false);
-    expect(store.get(achievementsAtom).types.ids).toHaveLength(3);
+    expect(store.get(achievementsAtom).types.ids).toHaveLength(5);
   });
 });
 

@@ -14,6 +14,7 @@ const BACKEND_PORT = 4010;
 
 const { startDevBackend } = tsx.require('../../dev-backend/server.ts', __filename);
 const { analyticsHits } = tsx.require('../../dev-backend/routes/analytics.ts', __filename);
+const { markIntroSessionSeen } = tsx.require('../../dev-backend/routes/settings.ts', __filename);
 
 /**
  * The stand-in on its fixed port. `stop` and `start` take it away and bring
@@ -31,6 +32,8 @@ async function startBackend() {
     /** Every request received, across restarts. */
     requests: () => [...requestsBefore, ...(running ? running.log.entries : [])],
     analyticsHits: () => analyticsHits(state),
+    /** The account's next login skips the intro session, so a walk about something else stays short. */
+    markIntroSessionSeen: (username = 'demo') => markIntroSessionSeen(state, username),
     async stop() {
       if (!running) return;
       requestsBefore.push(...running.log.entries);
