@@ -63,8 +63,10 @@ const config: ExpoConfig = {
   android: {
     package: ANDROID_PACKAGE[variant],
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: PRIMARY_COLOR },
-    // The background sync runs on WorkManager, which keeps the CPU awake
-    // while the task runs and schedules it again after a reboot.
+    // Steps, push on Android 13+, and what the background sync's WorkManager
+    // job needs: a wake lock while it runs, and the boot broadcast to be
+    // scheduled again after a reboot. Libraries declare the last two as well;
+    // naming them here keeps them if a library stops doing so.
     permissions: [
       'android.permission.health.READ_STEPS',
       'android.permission.POST_NOTIFICATIONS',
