@@ -13,10 +13,12 @@ import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
+import type { Logger } from '../src/platform/logger.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
+import { recordLog } from './logCapture';
 
 type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
 
@@ -40,6 +42,14 @@ export const fakeDevice = {
   appVersion: () => deviceValues.appVersion,
   buildNumber: () => deviceValues.buildNumber,
 } satisfies DeviceInfo;
+
+/** The app's log, collected per test by test/logCapture.ts instead of printed. */
+export const fakeLogger = {
+  debug: (message, ...details) => recordLog('debug', [message, ...details]),
+  info: (message, ...details) => recordLog('info', [message, ...details]),
+  warn: (message, ...details) => recordLog('warn', [message, ...details]),
+  error: (message, ...details) => recordLog('error', [message, ...details]),
+} satisfies Logger;
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
 

@@ -9,6 +9,7 @@ import { applyDateLocale } from '../core/dates';
 import { getAppState, type AppState } from '../core/store';
 import { translator } from '../core/translator';
 import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
+import { logger } from '../platform/logger';
 
 // Keeps the navigator on the root the state asks for. Switches never
 // overlap: changes that arrive during one are decided again after it, so the
@@ -59,9 +60,9 @@ async function askNotificationPermission(): Promise<void> {
   try {
     // The system asks the user only while the permission is undecided; the answer changes nothing here.
     const answer = await push.requestPostNotificationsPermission();
-    console.log('Notification permission result:', answer);
+    logger.info('Notification permission result:', answer);
   } catch (error) {
-    console.log('Notification permission result:', 'failed', error instanceof Error ? error.message : error);
+    logger.info('Notification permission result:', 'failed', error instanceof Error ? error.message : error);
   }
 }
 
@@ -71,12 +72,12 @@ export async function startApp(root: AppRoot): Promise<void> {
   try {
     await askNotificationPermission();
     applyDateLocale();
-    console.log('startApp.root:', root);
+    logger.info('startApp.root:', root);
     analytics.trackEvent('Application', 'Startup').catch(() => undefined);
     Navigation.setDefaultOptions({ layout: { backgroundColor: '#fff' } });
     await setRootFor(root);
   } catch (error) {
-    console.warn('startApp.err:', root, error);
+    logger.warn('startApp.err:', root, error);
     // A root that was never drawn must not count as the one on screen: the
     // next decision switches again, even to the same root.
     if (currentRoot === root) currentRoot = BOOTING;
@@ -187,7 +188,7 @@ function showRewardOverlay(component: ComponentLayout): void {
   overlayShown = true;
   Navigation.showOverlay({ component }).catch((error: unknown) => {
     // An overlay that never appeared can never clear the flag itself.
-    console.warn('rewardOverlay.err:', component.name, error);
+    logger.warn('rewardOverlay.err:', component.name, error);
     overlayShown = false;
   });
 }
@@ -217,7 +218,7 @@ export function showCompletedSmartGoal(): void {
           await Navigation.dismissOverlay(componentId);
           if (openGoalSetting) await showToolGoalSetting();
         } catch (error) {
-          console.warn('completedSmartGoal.close.err:', error);
+          logger.warn('completedSmartGoal.close.err:', error);
         }
       },
     },

@@ -7,6 +7,7 @@ import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/
 import { hasPlanExpiration, type DayCompletions, type ExtendedDay, type PlanEducation, type PlanState } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
 import { flaggedGet } from './flaggedGet';
+import { logger } from '../platform/logger';
 
 // Today is drawn from the plan slice; every other day from the backend's day
 // plan or, for a day served from a held expired plan, from what was kept of
@@ -184,7 +185,7 @@ function updateDayEntry(day: string, change: (entry: DayPlan | undefined) => Day
 export async function fetchPlanIfNeeded(): Promise<void> {
   const { selectedDate: day, planByDate } = store.get(circlesAtom);
   if (!isDayKey(day)) {
-    console.log('fetchPlanIfNeeded.err:', `the selected day ${JSON.stringify(day)} is not a day`);
+    logger.info('fetchPlanIfNeeded.err:', `the selected day ${JSON.stringify(day)} is not a day`);
     return;
   }
   if (day === getDateString()) return;
@@ -202,6 +203,6 @@ export async function fetchPlanIfNeeded(): Promise<void> {
       },
     );
   } catch (error) {
-    console.log('fetchPlanIfNeeded.err:', error);
+    logger.info('fetchPlanIfNeeded.err:', error);
   }
 }

@@ -1,3 +1,4 @@
+import { fakeLogger } from '../../test/fakePlatform';
 import { screen } from '@testing-library/react-native';
 
 import { Navigation } from './Navigation';
@@ -20,7 +21,8 @@ let events: ReturnType<typeof recordEvents>;
 
 beforeEach(() => {
   useTestScreens();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The layer's warnings are checked one by one below.
+  warn = jest.spyOn(fakeLogger, 'warn').mockImplementation(() => {});
   events = recordEvents();
 });
 

@@ -12,6 +12,7 @@ import {
   rootRouteKey,
   rootStore,
 } from './registries';
+import { logger } from '../platform/logger';
 
 export const OptionsModalPresentationStyle = { fullScreen: 'fullScreen' } as const;
 
@@ -43,7 +44,7 @@ async function showModal({ stack }: { stack: StackLayout }): Promise<string> {
   const resultId = stack.children[0]?.component.id ?? generateId('modal');
   const rootNavigation = navigators.root;
   if (rootNavigation) rootNavigation.openModal(stack);
-  else console.warn('Navigation.showModal: nothing is drawn yet');
+  else logger.warn('Navigation.showModal: nothing is drawn yet');
   return resultId;
 }
 
@@ -51,7 +52,7 @@ async function dismissModal(id: string): Promise<string> {
   const entry = find(id);
   const close = entry?.modalKey === undefined ? undefined : modals.get(entry.modalKey);
   if (close) close();
-  else console.warn(`Navigation.dismissModal: ${id} is not in a modal`);
+  else logger.warn(`Navigation.dismissModal: ${id} is not in a modal`);
   return id;
 }
 

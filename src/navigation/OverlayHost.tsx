@@ -8,6 +8,7 @@ import { mergeOptions, resolveStaticOptions, type NavigationOptions } from './op
 import { registeredScreen } from './registerScreens';
 import { overlayStore } from './registries';
 import { setOverlayStatusBar } from './statusBar';
+import { logger } from '../platform/logger';
 
 // Entries may share an id, so each drawn overlay is keyed by its own record.
 const drawKeys = new WeakMap<OverlayEntry, number>();
@@ -39,7 +40,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   }, [ScreenView, entry.id, entry.name]);
 
   if (!ScreenView) {
-    console.warn(`Navigation.showOverlay: unknown screen ${entry.name}`);
+    logger.warn(`Navigation.showOverlay: unknown screen ${entry.name}`);
     return null;
   }
   return (

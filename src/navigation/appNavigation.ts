@@ -7,6 +7,7 @@ import type { Subscription } from './events';
 import type { ButtonPressedEvent, ComponentEvent } from './layout';
 import { Navigation } from './Navigation';
 import type { NavigationOptions } from './options';
+import { logger } from '../platform/logger';
 
 export { Dialog };
 
@@ -65,22 +66,22 @@ function deepLinkOptions(title: string): NavigationOptions {
 }
 
 async function popToolboxToRoot(): Promise<void> {
-  console.log('app.popToolboxToRoot');
+  logger.info('app.popToolboxToRoot');
   try {
     await Navigation.popToRoot(TOOLBOX_STACK, { animations: { pop: { enabled: false } } });
   } catch (error) {
-    console.log('app.popToolboxToRoot.err:', error);
+    logger.info('app.popToolboxToRoot.err:', error);
   }
 }
 
 function switchBottomTabsToToolbox(): void {
-  console.log('app.switchBottomTabsToToolbox');
+  logger.info('app.switchBottomTabsToToolbox');
   Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: TOOLBOX_TAB_INDEX } });
 }
 
 async function openInToolbox(stepLine: string, pages: () => ToolboxPage[]): Promise<void> {
   await popToolboxToRoot();
-  console.log(stepLine);
+  logger.info(stepLine);
   // Titles are looked up only now, in the language current at this step.
   for (const page of pages()) {
     await Navigation.push(TOOLBOX_STACK, {
