@@ -27,6 +27,7 @@ const DEFAULT_DEVICE_VALUES = {
   apiLevel: 34,
   appVersion: '1.0.0',
   buildNumber: '1',
+  locale: 'nb-NO',
 };
 
 /** What the fake device reports; a test may change a value (modules read most of them when they load). */
@@ -39,6 +40,7 @@ export const fakeDevice = {
   apiLevel: () => deviceValues.apiLevel,
   appVersion: () => deviceValues.appVersion,
   buildNumber: () => deviceValues.buildNumber,
+  locale: () => deviceValues.locale,
 } satisfies DeviceInfo;
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
