@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import '../../../core/dates';
 import { isDayKey } from '../../../core/dates';
 import type { HeaderData } from './headerData';
 
