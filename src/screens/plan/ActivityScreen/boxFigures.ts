@@ -63,7 +63,11 @@ export function kilometres(total: number, demography: Demography | null | undefi
   return groupDigits(Math.floor(factor * height * total * 0.00001));
 }
 
-const LABEL_GROUP = ['activity.today', 'activity.weekly', 'activity.monthly'] as const;
+const LABELS = [
+  ['activity.today.box1', 'activity.today.box2', 'activity.today.box3', 'activity.today.box4'],
+  ['activity.weekly.box1', 'activity.weekly.box2', 'activity.weekly.box3', 'activity.weekly.box4'],
+  ['activity.monthly.box1', 'activity.monthly.box2', 'activity.monthly.box3', 'activity.monthly.box4'],
+] as const;
 
 /**
  * The boxes in their two rows. `total` is the day's hourly total on the
@@ -76,8 +80,7 @@ export function activityBoxes(
 ): Box[][] {
   const { tab, goal, days, demography } = input;
   const total = Number.isFinite(input.total) ? Math.max(0, input.total) : 0;
-  const group = LABEL_GROUP[tab];
-  const box = (n: number, title: string): Box => ({ title, description: t(`${group}.box${n}`) });
+  const box = (n: 1 | 2 | 3 | 4, title: string): Box => ({ title, description: t(LABELS[tab][n - 1]) });
   return [
     [box(1, tab === 0 ? goalPercent(total, goal) : dailyAverage(total, days)), box(2, groupDigits(Math.floor(total)))],
     [box(3, kilocalories(total)), box(4, kilometres(total, demography))],
