@@ -1,6 +1,15 @@
 import dayjs from 'dayjs';
 
-import { activityBoxes, dailyAverage, demographyOf, elapsedDays, goalPercent, kilocalories, kilometres } from './boxFigures';
+import {
+  activityBoxes,
+  dailyAverage,
+  demographyOf,
+  elapsedDays,
+  goalPercent,
+  kilocalories,
+  kilometres,
+  periodElapsedDays,
+} from './boxFigures';
 import { periodRead } from './stepSeries';
 
 const t = (key: string) => `<${key}>`;
@@ -36,6 +45,17 @@ describe('elapsedDays', () => {
     const read = periodRead(2, day, 1);
     expect(elapsedDays(read.start, read.end, new Date(2027, 0, 1).getTime())).toBe(days);
   });
+});
+
+it.each([
+  ['a past week', 1, '2026-03-04', 7, '7.000'],
+  ['the current week on Wednesday 12:00', 1, '2026-03-11', 3, '16.333'],
+  ['a future month', 2, '2026-04-20', -20, '0'],
+] as const)('week average of 49.000 steps (or none ahead) in %s', (_name, tab, day, days, average) => {
+  const now = new Date(2026, 2, 11, 12, 0).getTime();
+  const elapsed = periodElapsedDays(tab, day, 1, now);
+  expect(elapsed).toBe(days);
+  expect(dailyAverage(days < 0 ? 0 : 49000, elapsed)).toBe(average);
 });
 
 describe('box figures', () => {

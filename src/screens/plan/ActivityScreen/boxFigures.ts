@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import '../../../core/dates';
 import { groupDigits } from '../../../ui/groupDigits';
-import type { ActivityTab } from './stepSeries';
+import { periodRead, type ActivityTab } from './stepSeries';
 
 // The four figures under the chart. A figure that cannot be computed (a
 // divisor of 0, no height) is written "-", never "NaN" or "Infinity".
@@ -92,4 +92,10 @@ export function demographyOf(answer: unknown): Demography | undefined {
   if (typeof answer !== 'object' || answer === null) return undefined;
   const { status, ...fields } = answer as Record<string, unknown>;
   return status === 200 ? fields : undefined;
+}
+
+/** The elapsed days of the week or month tab's period around `reference`. */
+export function periodElapsedDays(tab: 1 | 2, reference: dayjs.ConfigType, weekStarts: number, now: number = Date.now()): number {
+  const read = periodRead(tab, reference, weekStarts);
+  return elapsedDays(read.start, read.end, now);
 }

@@ -8,6 +8,7 @@ import {
   hourKey,
   loadSteps,
   periodRead,
+  readSeries,
   referenceDay,
   shownTotal,
   startOfWeek,
@@ -157,6 +158,13 @@ describe('October in Europe/Oslo, the clocks going back on the 25th', () => {
     const buckets = await loadSteps(fakeSource(stepsOfDay), read.start.valueOf(), read.end.valueOf(), read.duration, read.keyOf);
     const days = Array.from({ length: 7 }, (_, index) => read.start.add(index, 'day'));
     expect(toChartData(read.points, buckets).map((point) => point.y)).toEqual(days.map(stepsOfDay));
+  });
+
+  it('gives the day tab every hour on the grid of the 25-hour day, and its whole total', async () => {
+    const series = await readSeries(fakeSource(stepsOfDay), 0, '2026-10-25', 1);
+    expect(series.points).toHaveLength(24);
+    expect(series.readTotal).toBe(1250);
+    expect(series.points[12]).toEqual({ x: 12, y: 1250 });
   });
 
   it('fails when the source refuses', async () => {

@@ -160,3 +160,22 @@ export function periodRead(tab: ActivityTab, reference: dayjs.ConfigType, weekSt
     points: fillEmpty(day.daysInMonth()),
   };
 }
+
+/** One tab's series as read: the points by the display rule and the sum of every count read. */
+export interface ReadSeries {
+  points: ChartPoint[];
+  /** Every bucket's count, also those drawn as 0: the day tab's total. */
+  readTotal: number;
+}
+
+/** Reads one tab's period from the source; fails when the source fails. */
+export async function readSeries(
+  source: StepReader,
+  tab: ActivityTab,
+  reference: dayjs.ConfigType,
+  weekStarts: number,
+): Promise<ReadSeries> {
+  const read = periodRead(tab, reference, weekStarts);
+  const buckets = await loadSteps(source, read.start.valueOf(), read.end.valueOf(), read.duration, read.keyOf);
+  return { points: toChartData(read.points, buckets), readTotal: buckets.total };
+}

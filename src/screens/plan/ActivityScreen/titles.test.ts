@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { dayTitle, monthTitle, weekTitle } from './titles';
+import { periodRead } from './stepSeries';
+import { dayTitle, monthTitle, periodTitle, weekTitle } from './titles';
 
 describe('titles', () => {
   const day = dayjs('2026-03-08');
@@ -40,4 +41,13 @@ describe('titles', () => {
       dayjs.locale('nb');
     }
   });
+});
+
+it('titles the week of a Sunday with its ISO week also when the week shown begins on it', () => {
+  const read = periodRead(1, '2026-03-08', 0);
+  expect(read.start.format('YYYY-MM-DD')).toBe('2026-03-08');
+  const reference = dayjs('2026-03-08');
+  expect(periodTitle({ tab: 1, reference, valid: true, locale: 'en-GB', weekWord: 'Uke' })).toBe('Uke 10');
+  expect(periodTitle({ tab: 0, reference, valid: true, locale: 'en-GB', weekWord: 'Uke' })).toBe('08 March 2026');
+  expect(periodTitle({ tab: 2, reference, valid: false, locale: 'en-GB', weekWord: 'Uke' })).toBe('Mars 2026');
 });

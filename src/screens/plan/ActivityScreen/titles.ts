@@ -39,3 +39,16 @@ export function weekTitle(reference: dayjs.ConfigType, weekWord: string): string
 export function monthTitle(reference: dayjs.ConfigType): string {
   return upperFirst(dayjs(reference).locale(DATE_LOCALE).format('MMMM YYYY'));
 }
+
+/** The title line of a tab; `weekWord` is the text of `activity.weekly.week`. */
+export function periodTitle(input: {
+  tab: 0 | 1 | 2;
+  reference: dayjs.Dayjs;
+  valid: boolean;
+  locale: string;
+  weekWord: string;
+}): string {
+  if (input.tab === 0) return dayTitle(input.reference, input.valid, input.locale);
+  if (input.tab === 1) return weekTitle(input.reference, input.weekWord);
+  return monthTitle(input.reference);
+}
