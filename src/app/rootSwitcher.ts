@@ -1,6 +1,7 @@
 import type { ComponentLayout, Layout, StackLayout } from '../navigation/layout';
 import { Navigation } from '../navigation/Navigation';
 import type { NavigationOptions } from '../navigation/options';
+import type { ScreenLayout } from '../navigation/screenParams';
 import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
@@ -183,7 +184,7 @@ function overlayAllowed(): boolean {
   return !overlayShown && currentRoot === 'main';
 }
 
-function showRewardOverlay(component: ComponentLayout): void {
+function showRewardOverlay(component: ScreenLayout<typeof SCREEN.LIGHTBOXACHIEVEMENT | typeof SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL>): void {
   overlayShown = true;
   Navigation.showOverlay({ component }).catch((error: unknown) => {
     // An overlay that never appeared can never clear the flag itself.

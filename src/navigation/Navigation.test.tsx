@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { Navigation } from './Navigation';
 import {
   drawNavigator,
   drawnProps,
@@ -12,6 +11,7 @@ import {
   stackRoot,
   tabsRoot,
   useTestScreens,
+  untypedNavigation as Navigation,
 } from './navigationTestKit';
 import { components, overlayStore, stacks } from './registries';
 

@@ -2,12 +2,12 @@ import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectedTabAtom } from '../core/store';
-import { translator } from '../core/translator';
+import { translator, type TextKey } from '../core/translator';
 import { tabPictures, type TabPictureName } from '../imgs/tabPictures';
 import { Navigation } from '../navigation/Navigation';
 
 interface Tab {
-  label: string;
+  label: TextKey;
   picture: TabPictureName;
   selectedPicture: TabPictureName;
   stack: string;

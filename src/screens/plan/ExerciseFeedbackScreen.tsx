@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ExerciseFeedbackScreen(_props: ScreenProps) {
+export function ExerciseFeedbackScreen(_props: ScreenProps<typeof SCREEN.EXERCISEFEEDBACK>) {
   return <Placeholder name={SCREEN.EXERCISEFEEDBACK} />;
 }
 

@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function GoalQuestionScreen(_props: ScreenProps) {
+export function GoalQuestionScreen(_props: ScreenProps<typeof SCREEN.GOALQUESTION>) {
   return <Placeholder name={SCREEN.GOALQUESTION} actions={['finishWeeklyReview']} />;
 }
 

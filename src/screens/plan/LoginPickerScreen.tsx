@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function LoginPickerScreen(_props: ScreenProps) {
+export function LoginPickerScreen(_props: ScreenProps<typeof SCREEN.LOGIN_PICKER>) {
   return <Placeholder name={SCREEN.LOGIN_PICKER} actions={['guest', 'login']} />;
 }
 

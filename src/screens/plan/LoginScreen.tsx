@@ -1,10 +1,10 @@
 import { SCREEN } from '../../core/config';
 import { translator } from '../../core/translator';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function LoginScreen(_props: ScreenProps) {
+export function LoginScreen(_props: ScreenProps<typeof SCREEN.LOGIN>) {
   return <Placeholder name={SCREEN.LOGIN} actions={['login']} />;
 }
 

@@ -1,10 +1,10 @@
 import { SCREEN } from '../../core/config';
 import { ExplainIcon } from '../../imgs/topBarIcons';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function TailorQuestionScreen(_props: ScreenProps) {
+export function TailorQuestionScreen(_props: ScreenProps<typeof SCREEN.TAILORQUESTION>) {
   return <Placeholder name={SCREEN.TAILORQUESTION} actions={['finishWeeklyReview']} />;
 }
 

@@ -1,11 +1,11 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import { Placeholder } from '../../navigation/Placeholder';
 import { logout } from '../../navigation/placeholderActions';
 
-export function GuestToolboxScreen({ componentId }: ScreenProps) {
+export function GuestToolboxScreen({ componentId }: ScreenProps<typeof SCREEN.GUEST_TOOLBOX>) {
   useNavigationButtonPressed(({ buttonId }) => {
     if (buttonId === 'exit') logout();
   }, componentId);

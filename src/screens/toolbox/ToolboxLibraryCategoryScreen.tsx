@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ToolboxLibraryCategoryScreen(_props: ScreenProps) {
+export function ToolboxLibraryCategoryScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXLIBRARYCATEGORY>) {
   return <Placeholder name={SCREEN.TOOLBOXLIBRARYCATEGORY} />;
 }
 

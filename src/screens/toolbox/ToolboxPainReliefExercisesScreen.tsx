@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ToolboxPainReliefExercisesScreen(_props: ScreenProps) {
+export function ToolboxPainReliefExercisesScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>) {
   return <Placeholder name={SCREEN.TOOLBOXPAINRELIEFEXERCISES} />;
 }
 

@@ -1,10 +1,10 @@
 import { SCREEN } from '../../core/config';
 import { CloseIcon } from '../../imgs/topBarIcons';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ToolboxRelaxationTimerScreen(_props: ScreenProps) {
+export function ToolboxRelaxationTimerScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXRELAXATIONTIMER>) {
   return <Placeholder name={SCREEN.TOOLBOXRELAXATIONTIMER} />;
 }
 

@@ -1,10 +1,10 @@
 import { SCREEN } from '../../core/config';
 import { CloseIcon } from '../../imgs/topBarIcons';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ToolboxSleepReminderIntroScreen(_props: ScreenProps) {
+export function ToolboxSleepReminderIntroScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXSLEEPREMINDERINTRO>) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERINTRO} />;
 }
 

@@ -1,9 +1,9 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
 
-export function ToolboxToolsScreen(_props: ScreenProps) {
+export function ToolboxToolsScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXTOOLS>) {
   return <Placeholder name={SCREEN.TOOLBOXTOOLS} />;
 }
 
