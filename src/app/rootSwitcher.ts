@@ -10,6 +10,7 @@ import { applyDateLocale } from '../core/dates';
 import { getAppState, type AppState } from '../core/store';
 import { translator } from '../core/translator';
 import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
+import { colors } from '../ui/theme';
 
 // Keeps the navigator on the root the state asks for. Switches never
 // overlap: changes that arrive during one are decided again after it, so the
@@ -74,7 +75,7 @@ export async function startApp(root: AppRoot): Promise<void> {
     applyDateLocale();
     console.log('startApp.root:', root);
     analytics.trackEvent('Application', 'Startup').catch(() => undefined);
-    Navigation.setDefaultOptions({ layout: { backgroundColor: '#fff' } });
+    Navigation.setDefaultOptions({ layout: { backgroundColor: colors.background } });
     await setRootFor(root);
   } catch (error) {
     console.warn('startApp.err:', root, error);
@@ -133,15 +134,15 @@ export function setOnboardingRoot(): Promise<void> {
 }
 
 const MAIN_DEFAULTS: NavigationOptions = {
-  layout: { componentBackgroundColor: '#fff' },
+  layout: { componentBackgroundColor: colors.background },
   topBar: {
-    background: { color: '#fff' },
-    title: { color: '#222' },
-    backButton: { showTitle: false, color: '#444' },
+    background: { color: colors.background },
+    title: { color: colors.text },
+    backButton: { showTitle: false, color: colors.textSecondary },
   },
 };
 
-const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: '#ffffff' } };
+const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: colors.background } };
 
 function tabStack(id: string, component: ComponentLayout): { stack: StackLayout } {
   return { stack: { id, children: [{ component }], options: TAB_STACK_OPTIONS } };

@@ -1,8 +1,9 @@
 import { SCREEN } from '../../core/config';
 import type { ScreenProps } from '../../navigation/screenParams';
-import type { NavigationOptions } from '../../navigation/options';
 import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 import { logout } from '../../navigation/placeholderActions';
 
 export function GuestToolboxScreen({ componentId }: ScreenProps<typeof SCREEN.GUEST_TOOLBOX>) {
@@ -12,8 +13,7 @@ export function GuestToolboxScreen({ componentId }: ScreenProps<typeof SCREEN.GU
   return <Placeholder name={SCREEN.GUEST_TOOLBOX} actions={['showInfo', 'logout']} />;
 }
 
-GuestToolboxScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { visible: true, alignment: 'center' },
-} satisfies NavigationOptions;
+GuestToolboxScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+  topBar: { visible: true },
+});
