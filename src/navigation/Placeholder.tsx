@@ -14,7 +14,7 @@ interface Props {
 /** Stands in for a screen that is not built yet: its name and the actions that end its stage. */
 export function Placeholder({ name, actions = [], tabs = false }: Props) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={name}>
       <View style={styles.page}>
         <Text accessibilityRole="header" style={styles.name}>
           {name}
