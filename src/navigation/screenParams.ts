@@ -1,9 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { PlanAnswerItem } from '../backend/tailoring';
 import type { ScreenName } from '../core/config';
 import type { RelaxationSoundFile } from '../core/relaxationSounds';
 import type { GoalSetting } from '../core/slices/user';
+import type { Picture } from '../ui/Picture';
 import type { NavigationOptions } from './options';
 
 /** The articles a toolbox information page can show; another kind shows an empty page. */
@@ -84,7 +83,7 @@ export type ScreenParams = {
   'mirelon.ToolboxPainReliefExercises': undefined;
   'mirelon.ToolboxRelaxation': undefined;
   'mirelon.ToolboxRelaxationTimer': { soundFile: RelaxationSoundFile };
-  'mirelon.ToolboxSleepPosition': { image: ImageSourcePropType; text: string };
+  'mirelon.ToolboxSleepPosition': { image: Picture; text: string };
   'mirelon.ToolboxSleepPositions': undefined;
   'mirelon.ToolboxSleepReminder': undefined;
   'mirelon.ToolboxSleepReminderIntro': {

@@ -43,11 +43,11 @@ describe('the screen table', () => {
     const modalScreen = [...components].find(([, entry]) => entry.name === SCREEN.SUPPORT)![0];
     for (const name of stackScreenNames) {
       await run(() => untypedNavigation.push(modalScreen, { component: { name } }));
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByTestId(name)).toBeTruthy();
     }
     await run(() => Navigation.dismissModal(modalScreen));
     await run(() => Navigation.push('ROOT', { component: { name: SCREEN.ACHIEVEMENT, passProps: { id: 'a1' } } }));
-    expect(screen.getByText(SCREEN.ACHIEVEMENT)).toBeTruthy();
+    expect(screen.getByTestId(SCREEN.ACHIEVEMENT)).toBeTruthy();
   }, 30000);
 });
 
