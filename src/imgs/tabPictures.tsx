@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { COLOR } from '../core/config';
 import { colors } from '../ui/theme';
 
 // The tab bar's eight pictures, drawn rather than shipped as bitmaps so they
 // stay sharp at every pixel ratio. The selected form is filled in the main
 // colour; the plain form is a grey outline.
 const PLAIN = colors.textMuted;
-const SELECTED = COLOR.PRIMARY;
+const SELECTED = colors.primary;
 const SIZE = 24;
 
 export type TabPictureName =

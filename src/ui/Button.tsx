@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../core/config';
 import { colors } from './theme';
 
 export interface ButtonProps {
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR.PRIMARY,
+    backgroundColor: colors.primary,
   },
   title: {
     color: colors.onPrimary,
