@@ -35,6 +35,7 @@ setUpOverlayTests();
 describe('LightBoxAchievementScreen', () => {
   it('shows the reward with its texts', async () => {
     await showReward();
+    expect(screen.getByTestId(SCREEN.LIGHTBOXACHIEVEMENT)).toHaveTextContent(/Step master/);
     for (const text of [
       'Congratulations!',
       'Reward unlocked',
