@@ -17,5 +17,10 @@ jest.mock('../src/platform/backgroundTask', () => ({
   backgroundTasks: jest.requireActual('./fakePlatform').fakeBackgroundTasks,
 }));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
+jest.mock('../src/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('./fakePlatform').fakeHardwareBack,
+}));
+// The native list dialog cannot open here; tests press the in-app list the browser build draws.
+jest.mock('../src/platform/listPicker', () => jest.requireActual('../src/platform/listPicker.web'));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -17,7 +17,7 @@ import {
   stack,
   stackRoot,
   useTestScreens,
-} from './navigationTestKit';
+} from '../../test/navigationTestKit';
 import type { NavigationOptions } from './options';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));

@@ -6,7 +6,7 @@ import { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPre
 import { emit, eventHub } from './events';
 import type { ScreenProps } from './layout';
 import { Navigation } from './Navigation';
-import { drawNavigator, idOf, run, useTestScreens } from './navigationTestKit';
+import { drawNavigator, idOf, run, useTestScreens } from '../../test/navigationTestKit';
 
 const heard: string[] = [];
 

@@ -3,12 +3,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
-import type { Layout, Screen, ScreenProps, StackLayout } from './layout';
-import { Navigation } from './Navigation';
-import type { NavigationOptions, StaticOptions } from './options';
-import { registerScreens } from './registerScreens';
-import { navigators, overlayStore } from './registries';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import type { Layout, Screen, ScreenProps, StackLayout } from '../src/navigation/layout';
+import { Navigation } from '../src/navigation/Navigation';
+import type { NavigationOptions, StaticOptions } from '../src/navigation/options';
+import { registerScreens } from '../src/navigation/registerScreens';
+import { navigators, overlayStore } from '../src/navigation/registries';
 
 /** The properties each test screen was last drawn with, by componentId. */
 export const drawnProps = new Map<string, Record<string, unknown>>();
