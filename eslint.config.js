@@ -30,7 +30,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'],
   },
   {
-    files: ['test/browser/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    files: ['test/browser/**/*.js', 'test/globalSetup.js', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

@@ -93,6 +93,8 @@ async function playFault(fault: Fault, request: IncomingMessage, response: Serve
     return true;
   }
   if (fault.noAnswer) return true;
+  fault.onArrival?.();
+  if (fault.holdUntil) await fault.holdUntil;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.stallBody || fault.cutBody) {
     response.writeHead(fault.status ?? 200, { ...CORS_HEADERS, 'content-type': JSON_TYPE });

@@ -3,7 +3,7 @@ import { sliceAtoms, store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
 import { initialUserState, userAtom, type UserState } from '../core/slices/user';
 import type { Fault } from '../../dev-backend/faults';
-import { startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
+import { heldAnswer, startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
 import { putAppState } from '../../test/putAppState';
 import { activitiesRecord, buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { BackendUnavailableError } from './request';
@@ -105,13 +105,15 @@ describe('the settings upload', () => {
 
   it('a change made while an upload is in flight is uploaded by the next due check', async () => {
     signedIn({}, { lastUpdated: 3000, lastSent: 2000 });
-    kit.backend.faults.set({ path: SETTINGS, method: 'POST', delayMs: 100, times: 1 });
+    const held = heldAnswer();
+    kit.backend.faults.set({ path: SETTINGS, method: 'POST', ...held.fault, times: 1 });
 
     const first = saveSettingsIfNeeded();
     expect(user().info.isSending).toBe(true);
     expect(saveSettingsIfNeeded()).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await held.arrived;
     setOffline(true);
+    held.release();
     await first;
 
     expect(isSettingsDue(store.get(sliceAtoms.auth), user())).toBe(true);
