@@ -6,7 +6,7 @@
 // state-file writes. `npm run soak:outbox [-- --seeds 5 --completions 1000]`.
 import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
 import { startDevBackend } from '../dev-backend/server';
-import { runOutboxTrial, type TrialFigures, type TrialHost } from '../test/outboxTrial';
+import { bootTrialApp, runOutboxTrial, type TrialFigures, type TrialHost } from '../test/outboxTrial';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -21,42 +21,16 @@ const host: TrialHost = {
   async boot(disk, baseUrl, meter, session) {
     const files = new MemoryFiles(new Map(disk.files), meter);
     const secureStore = new MemorySecureStore(new Map(disk.secrets));
-    const app = loadApp({ files, secureStore });
-    app.config.setBackendBaseUrl(baseUrl);
-    // The exchange limit at a hundredth (150 ms), so timeouts cost little.
-    app.request.scaleRequestTimeout(0.01);
-    await app.persist.hydrateStore();
-    if (session) {
-      app.store.set(app.auth.authAtom, (auth) => ({ ...auth, ...session, isLoggedIn: true }));
-    }
-    // Completions come minutes apart on a phone: by then the backend's
-    // fail-fast interval has passed and the next exchange probes it again.
-    const probeAgain = () => app.store.set(app.backendSlice.backendAtom, app.backendSlice.initialBackendState);
-    return {
-      complete(exerciseid, performed) {
-        probeAgain();
-        app.outbox.enqueue('exercise', {
-          url: app.config.URL.EXERCISE_COMPLETE,
-          method: 'POST',
-          body: [{ exerciseid, status: 'completed', performed, repsperformed1: 10, repsperformed2: 10, repsperformed3: 8 }],
-        });
-      },
-      async flush() {
-        // The flush the completion started ends at a postponed head; the
-        // forced one after it stands for the retry time having passed.
-        await app.outbox.flushOutbox();
-        probeAgain();
-        await app.outbox.flushOutbox({ force: true });
-      },
-      queued: () => app.outbox.pendingEntries().length,
-      disk: () => ({ files: new Map(files.contents), secrets: new Map(secureStore.entries) }),
-      die() {
+    return bootTrialApp(
+      loadApp({ files, secureStore }),
+      baseUrl,
+      () => ({ files: new Map(files.contents), secrets: new Map(secureStore.entries) }),
+      () => {
         files.frozen = true;
         secureStore.frozen = true;
-        // Nothing of the ended process may reach the backend any more.
-        app.store.set(app.auth.authAtom, (auth) => ({ ...auth, token: undefined }));
       },
-    };
+      session,
+    );
   },
 };
 

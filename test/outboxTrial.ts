@@ -39,6 +39,62 @@ export interface TrialHost {
   boot(disk: Disk, baseUrl: string, meter: WriteMeter, session?: { token: string; username: string }): Promise<TrialApp>;
 }
 
+/** The app's modules a trial drives, from one fresh load. */
+export interface TrialModules {
+  config: typeof import('../src/core/config');
+  store: typeof import('../src/core/store').store;
+  auth: typeof import('../src/core/slices/auth');
+  backendSlice: typeof import('../src/core/slices/backend');
+  persist: typeof import('../src/core/persist/hydrate');
+  request: typeof import('../src/backend/request');
+  outbox: typeof import('../src/backend/outbox');
+}
+
+/**
+ * One booted process of the trial over freshly loaded modules: pointed at
+ * `baseUrl`, with the exchange limit at a hundredth (150 ms, so timeouts cost
+ * little), restored, and signed in when `session` is given.
+ */
+export async function bootTrialApp(
+  app: TrialModules,
+  baseUrl: string,
+  disk: () => Disk,
+  freeze: () => void,
+  session?: { token: string; username: string },
+): Promise<TrialApp> {
+  app.config.setBackendBaseUrl(baseUrl);
+  app.request.scaleRequestTimeout(0.01);
+  await app.persist.hydrateStore();
+  if (session) app.store.set(app.auth.authAtom, (auth) => ({ ...auth, ...session, isLoggedIn: true }));
+  // Completions come minutes apart on a phone: by then the backend's
+  // fail-fast interval has passed and the next exchange probes it again.
+  const probeAgain = () => app.store.set(app.backendSlice.backendAtom, app.backendSlice.initialBackendState);
+  return {
+    complete(exerciseid, performed) {
+      probeAgain();
+      app.outbox.enqueue('exercise', {
+        url: app.config.URL.EXERCISE_COMPLETE,
+        method: 'POST',
+        body: [{ exerciseid, status: 'completed', performed, repsperformed1: 10, repsperformed2: 10, repsperformed3: 8 }],
+      });
+    },
+    async flush() {
+      // The flush the completion started ends at a postponed head; the
+      // forced one after it stands for the retry time having passed.
+      await app.outbox.flushOutbox();
+      probeAgain();
+      await app.outbox.flushOutbox({ force: true });
+    },
+    queued: () => app.outbox.pendingEntries().length,
+    disk,
+    die() {
+      freeze();
+      // Nothing of the ended process may reach the backend any more.
+      app.store.set(app.auth.authAtom, (auth) => ({ ...auth, token: undefined }));
+    },
+  };
+}
+
 export interface TrialOptions {
   seed: number;
   completions: number;
