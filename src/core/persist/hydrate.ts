@@ -70,7 +70,7 @@ function startPersisting(): void {
 
 async function runRestore(): Promise<void> {
   try {
-    const outcome = await readStoredState(storage, STORAGE_KEY);
+    const outcome = await readStoredState(storage, STORAGE_KEY, STORED_KEYS);
     if (outcome.kind === 'stored') await restoreFrom(outcome.object, outcome.from, outcome.uncertainQueue);
   } catch (error) {
     console.warn('persist.hydrate.err:', error);

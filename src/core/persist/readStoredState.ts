@@ -1,3 +1,4 @@
+import { isRecord } from '../slices/storedRecord';
 import type { FileStore } from './fileStore';
 import { decodeStoredState, type DecodedState, type StoredObject } from './storedState';
 
@@ -49,16 +50,36 @@ async function readSpare(read: () => Promise<string | null>): Promise<Decoded | 
 }
 
 /**
- * Members of the key's file that did not decode are taken from the previous
+ * The members the key's file should hold but does not in a usable form: not
+ * a JSON text, not a record, missing (a damaged name), or a queue without its
+ * list of entries.
+ */
+function unusableMembers(decoded: Decoded, expected: readonly string[]): string[] {
+  const unusable = new Set(decoded.damagedKeys);
+  for (const member of expected) {
+    const value = decoded.object[member];
+    if (!Object.prototype.hasOwnProperty.call(decoded.object, member) || !isRecord(value)) unusable.add(member);
+    else if (member === 'outbox' && !Array.isArray(value.entries)) unusable.add(member);
+  }
+  return [...unusable];
+}
+
+/**
+ * Unusable members of the key's file are taken from the previous
  * generation, one write older, instead of being lost.
  */
-async function fillFromPrevious(fileStore: FileStore, key: string, decoded: Decoded): Promise<{ object: StoredObject; uncertainQueue: boolean }> {
+async function fillFromPrevious(
+  fileStore: FileStore,
+  key: string,
+  decoded: Decoded,
+  unusable: readonly string[],
+): Promise<{ object: StoredObject; uncertainQueue: boolean }> {
   const previous = await readSpare(() => fileStore.getPreviousItem(key));
   if (previous === null) return { object: decoded.object, uncertainQueue: false };
   const object: StoredObject = { ...decoded.object };
   let uncertainQueue = false;
-  for (const member of decoded.damagedKeys) {
-    if (!Object.prototype.hasOwnProperty.call(previous.object, member)) continue;
+  for (const member of unusable) {
+    if (!Object.prototype.hasOwnProperty.call(previous.object, member) || !isRecord(previous.object[member])) continue;
     Object.defineProperty(object, member, { value: previous.object[member], enumerable: true, writable: true, configurable: true });
     if (member === 'outbox') uncertainQueue = true;
     console.warn('persist.hydrate.recovered:', `took member ${member} from the previous generation`);
@@ -73,7 +94,11 @@ async function fillFromPrevious(fileStore: FileStore, key: string, decoded: Deco
  * key's file again at once, so the next write cannot overwrite the last good
  * copy.
  */
-export async function readStoredState(fileStore: FileStore, key: string): Promise<ReadOutcome> {
+export async function readStoredState(
+  fileStore: FileStore,
+  key: string,
+  expectedMembers: readonly string[] = [],
+): Promise<ReadOutcome> {
   try {
     await fileStore.ensureStoragePath();
   } catch (error) {
@@ -93,10 +118,11 @@ export async function readStoredState(fileStore: FileStore, key: string): Promis
   if (mainText !== null && mainText !== '') {
     try {
       const decoded = decodeStoredState(mainText);
-      if (decoded.damagedMembers.length === 0) return { kind: 'stored', object: decoded.object, from: 'main', uncertainQueue: false };
+      const unusable = unusableMembers(decoded, expectedMembers);
+      if (unusable.length === 0) return { kind: 'stored', object: decoded.object, from: 'main', uncertainQueue: false };
       logDamage(decoded.damagedMembers);
-      await keepUnreadableCopy(fileStore, key);
-      const filled = await fillFromPrevious(fileStore, key, decoded);
+      if (decoded.damagedMembers.length > 0) await keepUnreadableCopy(fileStore, key);
+      const filled = await fillFromPrevious(fileStore, key, decoded, unusable);
       return { kind: 'stored', object: filled.object, from: 'main', uncertainQueue: filled.uncertainQueue };
     } catch (error) {
       console.warn('persist.hydrate.err:', error);
