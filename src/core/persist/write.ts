@@ -40,6 +40,9 @@ export function createStateWriter<S extends object>(deps: StateWriterDeps<S>): S
   let pending = false;
   let deferDepth = 0;
   let deferred = false;
+  // A change since the last snapshot; a scheduled write with nothing new to
+  // write (a write appended by `writeNow` took it) is skipped.
+  let changed = false;
   let chain: Promise<void> = Promise.resolve();
 
   async function writeState(): Promise<boolean> {
@@ -47,6 +50,7 @@ export function createStateWriter<S extends object>(deps: StateWriterDeps<S>): S
       // The snapshot is taken now, not when the write was scheduled, so a
       // write that waited behind a slow one still carries the latest state.
       deferred = false;
+      changed = false;
       const snapshot = deps.snapshot();
       try {
         await deps.tokens.sync(tokenOf((snapshot as { auth?: unknown }).auth));
@@ -64,6 +68,7 @@ export function createStateWriter<S extends object>(deps: StateWriterDeps<S>): S
   }
 
   function schedulePersist(): void {
+    changed = true;
     if (deferDepth > 0) {
       deferred = true;
       return;
@@ -72,7 +77,9 @@ export function createStateWriter<S extends object>(deps: StateWriterDeps<S>): S
     pending = true;
     setTimeout(() => {
       pending = false;
-      chain = chain.then(() => writeState().then(() => undefined));
+      chain = chain.then(async () => {
+        if (changed) await writeState();
+      });
     }, 0);
   }
 
