@@ -41,7 +41,7 @@ const CORS_HEADERS = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-function configuredPort(): number {
+export function configuredPort(): number {
   const fromEnv = Number(process.env.DEV_BACKEND_PORT);
   return Number.isInteger(fromEnv) && fromEnv >= 0 && fromEnv < 65536 && process.env.DEV_BACKEND_PORT !== ''
     ? fromEnv
