@@ -284,11 +284,15 @@ describe('refusals, 401 and other users', () => {
 });
 
 describe('the address of an entry', () => {
-  it.each([
-    ['another host', 'https://collector.example/patient/plan/exercise'],
-    ['a look-alike host', `${URL.BASEURL}.collector.example/patient/plan/exercise`],
-    ['no address at all', undefined],
-  ])('an entry stored with %s goes to the current backend', async (_case, url) => {
+  // Addresses are built when the test runs: the table is made before the
+  // stand-in's address replaces the build default.
+  it.each<[string, () => string | undefined]>([
+    ['another host', () => 'https://collector.example/patient/plan/exercise'],
+    ['a look-alike host', () => `${URL.BASEURL}.collector.example/patient/plan/exercise`],
+    ['no address at all', () => undefined],
+  ])('an entry stored with %s goes to the current backend', async (_case, address) => {
+    const url = address();
+    expect(url === undefined || !url.startsWith(`${URL.BASEURL}/`)).toBe(true);
     const entry = { ...outboxEntry({ username }), url } as OutboxEntry;
     store.set(outboxAtom, outboxWith(entry));
 
