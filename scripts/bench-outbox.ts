@@ -137,6 +137,9 @@ async function main(): Promise<void> {
   const medians: Record<string, number> = {};
 
   try {
+    // One untimed flush of each kind first, so neither variant pays the warm-up.
+    await flushRun(backend, 'warm-up', 0, false);
+    await flushRun(backend, 'warm-up', 1, true);
     for (const [variant, persisted] of [
       ['outbox alone', false],
       ['with persistence, year-sized state', true],
