@@ -19,6 +19,7 @@ import { planAtom, type PlanState } from '../core/slices/plan';
 import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { toolboxAtom, type ToolboxState } from '../core/slices/toolbox';
+import { ownRecord, putRecord } from '../core/slices/recordsById';
 import {
   addCompletedEducationToday,
   addCompletedExerciseToday,
@@ -78,7 +79,7 @@ function mergedExercises(byId: Record<string, ExerciseEntry>, items: Record<stri
     const id = idOf(item.exerciseid);
     if (id === undefined) continue;
     // An item leaves the fields it lacks as the older entry had them.
-    next[id] = { ...next[id], ...withExerciseMedia({ ...item, exerciseid: id }) } as ExerciseEntry;
+    putRecord(next, id, { ...ownRecord(next, id), ...withExerciseMedia({ ...item, exerciseid: id }) } as ExerciseEntry);
   }
   return next;
 }
@@ -128,7 +129,7 @@ function mergedEducations(byId: Record<string, EducationEntry>, items: Record<st
   for (const item of items) {
     const id = idOf(item.educationid);
     if (id === undefined) continue;
-    next[id] = { ...next[id], id, title: item.headcomponent, ...item } as EducationEntry;
+    putRecord(next, id, { ...ownRecord(next, id), id, title: item.headcomponent, ...item } as EducationEntry);
   }
   return next;
 }

@@ -250,6 +250,28 @@ describe('fetchSettings', () => {
     expect(store.get(sliceAtoms.activities).lastActivityPosted).toBe(5000);
   });
 
+  it.each([
+    ['sleepReminders', 'x'],
+    ['goalSetting', 5],
+    ['exercisesDuration', 'ten'],
+    ['weekStarts', null],
+    ['hideIntroSession', { yes: true }],
+  ])('keeps the previous %s when the answer holds %p, and takes the other fields', async (field, value) => {
+    signedIn({ user: userRecord({ exercisesDuration: 15 }) });
+    const before = user();
+    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { [field]: value, offline: true } } });
+    await fetchSettings();
+    expect(user()).toEqual({ ...before, offline: true });
+  });
+
+  it('keeps the previous notification flag when the answer gives another kind of value', async () => {
+    signedIn();
+    const before = user().notifications;
+    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { notifications: { all: 'on', activity: false } } } });
+    await fetchSettings();
+    expect(user().notifications).toEqual({ ...before, activity: false });
+  });
+
   it('raises lastActivityPosted to a later one from the backend', async () => {
     signedIn({ activities: activitiesRecord({ lastActivityPosted: 5000 }) });
     kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { lastActivityPosted: 9000 } } });

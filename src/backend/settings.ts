@@ -90,14 +90,38 @@ export function setPushTokenIfNeeded(token: string): Promise<ApiAnswer | undefin
   return setPushToken(token);
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/**
+ * The fields of `answer` laid over `current`, except where a field the
+ * record already holds comes back as another kind of value (a text for a
+ * record, a number for a text, …): then the field keeps its value, so a
+ * malformed answer cannot put what the screens do not expect into the state.
+ */
+function sameKindFields(current: Record<string, unknown>, answer: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...current };
+  for (const [field, value] of Object.entries(answer)) {
+    const previous = Object.prototype.hasOwnProperty.call(current, field) ? current[field] : undefined;
+    if (previous !== undefined && previous !== null && kindOf(previous) !== kindOf(value)) {
+      console.log('settings.fetch: kept the field of another kind in the answer:', field);
+      continue;
+    }
+    Object.defineProperty(merged, field, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return merged;
+}
+
 /** The backend's record over ours: notifications field by field, the phone's own values kept. */
 function mergeSettingsAnswer(user: UserState, answer: Record<string, unknown>): UserState {
   const notifications = isRecord(answer.notifications)
-    ? ({ ...user.notifications, ...answer.notifications } as NotificationSettings)
+    ? (sameKindFields(user.notifications as unknown as Record<string, unknown>, answer.notifications) as unknown as NotificationSettings)
     : user.notifications;
   return {
-    ...user,
-    ...answer,
+    ...sameKindFields(user as unknown as Record<string, unknown>, answer),
     notifications,
     timeZone: user.timeZone,
     os: user.os,

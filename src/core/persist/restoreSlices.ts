@@ -32,16 +32,17 @@ function restore<T>(slice: string, cell: SliceAtom<T>, rule: (current: T) => T):
 }
 
 /** The queued uploads alone, for a stored object whose other slices cannot be trusted. */
-export function restoreOutboxOnly(stored: StoredObject): void {
-  restore('outbox', outboxAtom, (current) => rehydrateOutbox(current, stored.outbox));
+export function restoreOutboxOnly(stored: StoredObject, uncertainQueue = false): void {
+  restore('outbox', outboxAtom, (current) => rehydrateOutbox(current, stored.outbox, uncertainQueue));
 }
 
 /**
  * Writes every stored slice cell from the stored object, in the order the
  * restore rules rely on (the user record sets the text language early).
- * `backend` is never restored.
+ * `backend` is never restored. `uncertainQueue`: the queue comes from an
+ * older copy of the file, so every entry goes through the duplicate check.
  */
-export function restoreSlices(stored: StoredObject, keepBundled: boolean): void {
+export function restoreSlices(stored: StoredObject, keepBundled: boolean, uncertainQueue = false): void {
   restore('auth', authAtom, (current) => rehydrateAuth(current, stored.auth));
   restore('login', loginAtom, (current) => rehydrateLogin(current, stored.login));
   restore('debug', debugAtom, (current) => rehydrateDebug(current, stored.debug));
@@ -55,7 +56,7 @@ export function restoreSlices(stored: StoredObject, keepBundled: boolean): void 
   restore('activities', activitiesAtom, (current) => rehydrateActivities(current, stored.activities));
   restore('achievements', achievementsAtom, (current) => rehydrateAchievements(current, stored.achievements));
   restore('circles', circlesAtom, (current) => rehydrateCircles(current, stored.circles));
-  restoreOutboxOnly(stored);
+  restoreOutboxOnly(stored, uncertainQueue);
   // The tab bar's record has no restore rule and is put in place as stored;
   // only a record, since the tab bar reads a field of it.
   if (isRecord(stored.bottomBar)) store.set(bottomBarAtom, stored.bottomBar as BottomBarState);
