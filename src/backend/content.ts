@@ -30,6 +30,7 @@ import { flaggedGet } from './flaggedGet';
 import { idOf, listOf, recordsOf } from './listAnswer';
 import { enqueue } from './outbox';
 import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 // The exercise and education catalogues, today's completed lists, the skip
 // permission and the completions. A completion is written locally and queued
@@ -110,7 +111,7 @@ export async function fetchExercisesIfNeeded(force = false): Promise<ApiAnswer |
   try {
     return await fetchExercises();
   } catch (error) {
-    console.log('fetchExercises.err:', error);
+    logger.info('fetchExercises.err:', error);
     return undefined;
   } finally {
     updateExercises({ isFetchingFiles: false });
@@ -212,7 +213,7 @@ export async function canSkipExercise(exerciseId: string): Promise<ApiAnswer> {
   try {
     answer = await apiRequest({ url: withPathValues(URL.EXERCISE_CAN_SKIP, exerciseId) });
   } catch (error) {
-    console.log('canSkipExercise.err:', error);
+    logger.info('canSkipExercise.err:', error);
     return cachedSkipAnswer(exerciseId);
   }
   if (isBackendUnavailable(answer)) return cachedSkipAnswer(exerciseId);

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { store } from '../core/store';
 import { outboxAtom } from '../core/slices/outbox';
@@ -205,7 +206,7 @@ describe('the queue and its flush', () => {
     store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
     send.mockResolvedValueOnce(null as unknown as ApiAnswer);
     await expect(flushOutbox()).resolves.toBeUndefined();
-    expect((console.log as jest.Mock).mock.calls.some(([tag]) => tag === 'outbox.flush.err:')).toBe(true);
+    expect(loggedCalls('info').some(([tag]) => tag === 'outbox.flush.err:')).toBe(true);
     expect(pendingEntries()).toHaveLength(1);
   });
 });

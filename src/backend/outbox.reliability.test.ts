@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { store, type AppState } from '../core/store';
 import { authAtom } from '../core/slices/auth';
@@ -64,7 +65,7 @@ function postedBodies(): unknown[] {
 }
 
 function loggedWith(tag: string): unknown[][] {
-  return (console.log as jest.Mock).mock.calls.filter((call) => call[0] === tag);
+  return loggedCalls('info').filter((call) => call[0] === tag);
 }
 
 beforeAll(() => scaleRequestTimeout(0.02));

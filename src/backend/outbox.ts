@@ -13,6 +13,7 @@ import { crash } from '../platform/crash';
 import { onBackendReachable } from './health';
 import { fetchLatestPlan } from './plan';
 import { apiRequest, BackendUnavailableError, isUnavailableStatus, provesNothingSent, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 /** Drops every queued upload that belongs to someone else (a login by `username`). */
 export function keepEntriesOf(username: string): void {
@@ -230,7 +231,7 @@ async function alreadyReceived(entry: OutboxEntry, lists: CompletedLists): Promi
 }
 
 function reportRejected(entry: OutboxEntry, answer: ApiAnswer | undefined, message: string): void {
-  console.log('outbox.rejected:', entry, answer);
+  logger.info('outbox.rejected:', entry, answer);
   crash.captureMessage(message, { url: entry.url, body: entry.body, answer });
 }
 
@@ -306,7 +307,7 @@ function afterSending({ sent, exercisesSent }: LoopOutcome): void {
     store.set(statsAtom, invalidateStats);
   }
   if (exercisesSent > 0) {
-    fetchLatestPlan().catch((error: unknown) => console.log('outbox.flush.err:', error));
+    fetchLatestPlan().catch((error: unknown) => logger.info('outbox.flush.err:', error));
   }
 }
 
@@ -339,7 +340,7 @@ function startFlush(force: boolean): Promise<void> {
   const flush = Promise.resolve()
     .then(() => sendLoop(force))
     .then((outcome) => withoutOwnWrite(() => afterSending(outcome)))
-    .catch((error: unknown) => console.log('outbox.flush.err:', error))
+    .catch((error: unknown) => logger.info('outbox.flush.err:', error))
     .then(() => {
       runningFlush = null;
       try {
@@ -347,7 +348,7 @@ function startFlush(force: boolean): Promise<void> {
         persistDeferred();
         rearm();
       } catch (error) {
-        console.log('outbox.flush.err:', error);
+        logger.info('outbox.flush.err:', error);
       }
       if (flushAfterRunning) {
         flushAfterRunning = false;

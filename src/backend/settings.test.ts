@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { translator } from '../core/translator';
 import { sliceAtoms, store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
@@ -320,13 +321,11 @@ describe('fetchLanguage', () => {
   ])('an answer %s changes neither the texts nor the record', async (_case, json, logged) => {
     signedIn();
     const before = user();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     kit.backend.faults.set({ path: '/patient/language', status: 200, body: { json } });
     await fetchLanguage();
     expect(translator.language).toBe('nb');
     expect(user()).toBe(before);
-    expect(log.mock.calls.filter(([tag]) => tag === 'settings.language.ignored:')).toHaveLength(logged ? 1 : 0);
-    log.mockRestore();
+    expect(loggedCalls('info').filter(([tag]) => tag === 'settings.language.ignored:')).toHaveLength(logged ? 1 : 0);
   });
 });
 

@@ -17,6 +17,7 @@ import {
 } from '../core/slices/user';
 import { PushUtil } from './push';
 import { apiRequest, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 // The user's settings live in the `user` slice and go to the backend whole.
 // Every change is stamped locally and uploaded by the due rule later; the
@@ -49,7 +50,7 @@ export function settingsBody(user: UserState, activities: ActivitiesState): Reco
 async function uploadSettings(): Promise<ApiAnswer | undefined> {
   if (!hasToken(store.get(authAtom).token)) {
     // The body holds the push token; the next due check after a login sends it.
-    console.log('settings.upload: not signed in, kept for later');
+    logger.info('settings.upload: not signed in, kept for later');
     return undefined;
   }
   const body = settingsBody(store.get(userAtom), store.get(activitiesAtom));
@@ -107,7 +108,7 @@ function sameKindFields(current: Record<string, unknown>, answer: Record<string,
   for (const [field, value] of Object.entries(answer)) {
     const previous = Object.prototype.hasOwnProperty.call(current, field) ? current[field] : undefined;
     if (previous !== undefined && previous !== null && kindOf(previous) !== kindOf(value)) {
-      console.log('settings.fetch: kept the field of another kind in the answer:', field);
+      logger.info('settings.fetch: kept the field of another kind in the answer:', field);
       continue;
     }
     Object.defineProperty(merged, field, { value, enumerable: true, writable: true, configurable: true });
@@ -142,7 +143,7 @@ export function fetchSettings(): Promise<ApiAnswer> {
       // Every login passes through the onboarding again.
       store.set(authAtom, (auth) => ({ ...auth, hideOnboarding: false }));
       if (!isRecord(payload)) {
-        console.log('settings.fetch: the answer is not a record; nothing merged');
+        logger.info('settings.fetch: the answer is not a record; nothing merged');
         return;
       }
       store.set(userAtom, (user) => mergeSettingsAnswer(user, payload));
@@ -163,7 +164,7 @@ export function fetchLanguage(): Promise<ApiAnswer> {
       if (message === undefined || message === null || message === '') return;
       // Only a language we have texts for; anything else would leave every text blank.
       if (typeof message !== 'string' || !SUPPORTED_LANGUAGES.includes(message)) {
-        console.log('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
+        logger.info('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
         return;
       }
       setLocale(message);

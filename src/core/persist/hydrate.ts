@@ -8,6 +8,7 @@ import { storage } from './storage';
 import { STORAGE_KEY, type StoredObject } from './storedState';
 import { createTokenKeeper, hasToken } from './token';
 import { createStateWriter } from './write';
+import { logger } from '../../platform/logger';
 
 // The backend-health record is the one slice that is never stored.
 const STORED_KEYS: readonly SliceKey[] = SLICE_KEYS.filter((key) => key !== 'backend');
@@ -35,7 +36,7 @@ async function readStoredToken(): Promise<string | null> {
   try {
     return await tokens.read();
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
     return null;
   }
 }
@@ -45,7 +46,7 @@ async function restoreFrom(stored: StoredObject, from: StoredGeneration, uncerta
   try {
     migrated = migrate(stored);
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
     if (from === 'main') await keepUnreadableCopy(storage, STORAGE_KEY);
     // No migration touches the queued uploads, so they are kept whatever the
     // stored version; the rest of the state is not trusted.
@@ -73,7 +74,7 @@ async function runRestore(): Promise<void> {
     const outcome = await readStoredState(storage, STORAGE_KEY, STORED_KEYS);
     if (outcome.kind === 'stored') await restoreFrom(outcome.object, outcome.from, outcome.uncertainQueue);
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
   } finally {
     hydrated = true;
     markHydrated();

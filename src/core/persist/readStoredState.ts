@@ -1,6 +1,7 @@
 import { isRecord } from '../slices/storedRecord';
 import type { FileStore } from './fileStore';
 import { decodeStoredState, type DecodedState, type StoredObject } from './storedState';
+import { logger } from '../../platform/logger';
 
 /** Which file the restored state came from. */
 export type StoredGeneration = 'main' | 'temp' | 'previous';
@@ -21,7 +22,7 @@ export type ReadOutcome =
 type Decoded = DecodedState;
 
 function logDamage(damagedMembers: readonly string[]): void {
-  for (const message of damagedMembers) console.warn('persist.hydrate.err:', message);
+  for (const message of damagedMembers) logger.warn('persist.hydrate.err:', message);
 }
 
 /**
@@ -31,9 +32,9 @@ function logDamage(damagedMembers: readonly string[]): void {
 export async function keepUnreadableCopy(fileStore: FileStore, key: string): Promise<void> {
   try {
     const copy = await fileStore.keepUnreadableCopy(key);
-    console.warn('persist.hydrate.err:', `kept the unreadable stored state as ${copy}`);
+    logger.warn('persist.hydrate.err:', `kept the unreadable stored state as ${copy}`);
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
   }
 }
 
@@ -82,7 +83,7 @@ async function fillFromPrevious(
     if (!Object.prototype.hasOwnProperty.call(previous.object, member) || !isRecord(previous.object[member])) continue;
     Object.defineProperty(object, member, { value: previous.object[member], enumerable: true, writable: true, configurable: true });
     if (member === 'outbox') uncertainQueue = true;
-    console.warn('persist.hydrate.recovered:', `took member ${member} from the previous generation`);
+    logger.warn('persist.hydrate.recovered:', `took member ${member} from the previous generation`);
   }
   return { object, uncertainQueue };
 }
@@ -102,7 +103,7 @@ export async function readStoredState(
   try {
     await fileStore.ensureStoragePath();
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
     return { kind: 'failed' };
   }
 
@@ -111,7 +112,7 @@ export async function readStoredState(
   try {
     mainText = await fileStore.getItem(key);
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
     mainFailed = true;
   }
 
@@ -125,7 +126,7 @@ export async function readStoredState(
       const filled = await fillFromPrevious(fileStore, key, decoded, unusable);
       return { kind: 'stored', object: filled.object, from: 'main', uncertainQueue: filled.uncertainQueue };
     } catch (error) {
-      console.warn('persist.hydrate.err:', error);
+      logger.warn('persist.hydrate.err:', error);
       mainFailed = true;
     }
   }
@@ -134,14 +135,14 @@ export async function readStoredState(
   const temp = await readSpare(() => fileStore.getTempItem(key));
   if (temp !== null) {
     logDamage(temp.damagedMembers);
-    console.log('persist.hydrate.recovered:', 'restored the state of an unfinished write');
+    logger.info('persist.hydrate.recovered:', 'restored the state of an unfinished write');
     await promote(() => fileStore.promoteTemp(key));
     return { kind: 'stored', object: temp.object, from: 'temp', uncertainQueue: false };
   }
   const previous = await readSpare(() => fileStore.getPreviousItem(key));
   if (previous !== null) {
     logDamage(previous.damagedMembers);
-    console.warn('persist.hydrate.recovered:', 'restored the previous generation of the stored state');
+    logger.warn('persist.hydrate.recovered:', 'restored the previous generation of the stored state');
     await promote(() => fileStore.restorePrevious(key));
     return { kind: 'stored', object: previous.object, from: 'previous', uncertainQueue: true };
   }
@@ -153,6 +154,6 @@ async function promote(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    console.warn('persist.hydrate.err:', error);
+    logger.warn('persist.hydrate.err:', error);
   }
 }

@@ -18,6 +18,7 @@ import { rehydrateToolbox, toolboxAtom } from '../slices/toolbox';
 import { isRecord } from '../slices/storedRecord';
 import { rehydrateUser, userAtom } from '../slices/user';
 import type { StoredObject } from './storedState';
+import { logger } from '../../platform/logger';
 
 type SliceAtom<T> = WritableAtom<T, [T | ((previous: T) => T)], void>;
 
@@ -27,7 +28,7 @@ function restore<T>(slice: string, cell: SliceAtom<T>, rule: (current: T) => T):
   try {
     store.set(cell, rule);
   } catch (error) {
-    console.warn('persist.hydrate.err:', `${slice} kept its current record:`, error);
+    logger.warn('persist.hydrate.err:', `${slice} kept its current record:`, error);
   }
 }
 
@@ -61,6 +62,6 @@ export function restoreSlices(stored: StoredObject, keepBundled: boolean, uncert
   // only a record, since the tab bar reads a field of it.
   if (isRecord(stored.bottomBar)) store.set(bottomBarAtom, stored.bottomBar as BottomBarState);
   else if (stored.bottomBar !== undefined && stored.bottomBar !== null) {
-    console.warn('persist.hydrate.err:', 'stored bottomBar is not a record; keeping the current one');
+    logger.warn('persist.hydrate.err:', 'stored bottomBar is not a record; keeping the current one');
   }
 }

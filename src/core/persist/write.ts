@@ -1,5 +1,6 @@
 import { encodeStoredState } from './storedState';
 import type { TokenKeeper } from './token';
+import { logger } from '../../platform/logger';
 
 export interface StateWriterDeps<S extends object> {
   /** The key whose file is written. */
@@ -57,12 +58,12 @@ export function createStateWriter<S extends object>(deps: StateWriterDeps<S>): S
       } catch (error) {
         // The state file must still be written; the entry is tried again by
         // the next write, since a failed call leaves it unknown.
-        console.warn('persist.write.err:', error);
+        logger.warn('persist.write.err:', error);
       }
       await deps.setItem(deps.key, encodeStoredState(snapshot, deps.keys));
       return true;
     } catch (error) {
-      console.warn('persist.write.err:', error);
+      logger.warn('persist.write.err:', error);
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { allowLogs } from '../../../test/logCapture';
 import type { FileSystem } from '../../platform/files.types';
 import { seededRandom } from '../../../test/outboxTrial';
 import { createFileStore } from './fileStore';
@@ -115,10 +116,9 @@ function queueIds(outcome: Awaited<ReturnType<typeof readStoredState>>): string[
   return outbox.entries.map((entry) => entry.id);
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+// Damaged and half-written files are what these cases are made of, so the
+// restore's warnings about them are expected throughout.
+beforeEach(() => allowLogs('warn', 'persist.'));
 
 afterEach(() => jest.restoreAllMocks());
 
