@@ -155,7 +155,7 @@ export function ActivityScreen({ selectedDate }: Props) {
       <AppText testID="activity-title" style={styles.title}>
         {title}
       </AppText>
-      <View style={styles.chartArea} onLayout={onLayout}>
+      <View style={styles.chartArea} onLayout={onLayout} testID="activity-chart-area">
         {area === undefined || loading[tab] ? (
           <View style={styles.centre}>
             <ActivityIndicator testID="activity-loading" size="large" color={colors.primary} />

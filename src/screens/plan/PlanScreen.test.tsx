@@ -10,7 +10,7 @@ import { Navigation } from '../../navigation/Navigation';
 import { circlesAtom } from '../../core/slices/circles';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
-import { fakeHealthData } from '../../../test/fakePlatform';
+import { fakeHealthData, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged, logged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
 import {
@@ -53,13 +53,12 @@ function stepsDay() {
 
 interface TouchPoint {
   x: number;
+  y?: number;
   at: number;
 }
 
-/** One horizontal drag over the week strip, through the pager's own touch handlers. */
-function dragStrip(from: number, to: number) {
-  const pager = screen.getByTestId('plan-pager');
-  const event = (start: TouchPoint, previous: TouchPoint, current: TouchPoint) => ({
+function touchEvent(start: TouchPoint, previous: TouchPoint, current: TouchPoint) {
+  return {
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -68,19 +67,25 @@ function dragStrip(from: number, to: number) {
         {
           touchActive: true,
           startPageX: start.x,
-          startPageY: 100,
+          startPageY: start.y ?? 100,
           startTimeStamp: start.at,
           currentPageX: current.x,
-          currentPageY: 100,
+          currentPageY: current.y ?? 100,
           currentTimeStamp: current.at,
           previousPageX: previous.x,
-          previousPageY: 100,
+          previousPageY: previous.y ?? 100,
           previousTimeStamp: previous.at,
         },
       ],
     },
     nativeEvent: { touches: [], changedTouches: [] },
-  });
+  };
+}
+
+/** One horizontal drag over the week strip, through the pager's own touch handlers. */
+function dragStrip(from: number, to: number) {
+  const pager = screen.getByTestId('plan-pager');
+  const event = touchEvent;
   const start = { x: from, at: 1 };
   const end = { x: to, at: 20 };
   // Called directly: Testing Library asks a responder's should-set handlers without a touch history.
@@ -96,6 +101,7 @@ function selectedDay(): string {
 }
 
 beforeEach(() => {
+  resetFakePlatform();
   jest.useFakeTimers({ now: NOW });
   // No backend here: the actions that would send a request are stood in for.
   jest.spyOn(settings, 'saveSettingsIfNeeded').mockReturnValue(undefined);
@@ -154,6 +160,17 @@ describe('PlanScreen', () => {
     expect(selectedDay()).toBe(TODAY);
     expect(screen.queryByTestId('plan-today-left')).toBeNull();
     expect(screen.getByTestId('plan-today-right', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+  });
+
+  it.each([
+    ['a mostly vertical move', { x: 310, y: 160, at: 5 }, false],
+    ['a tremble of a tap', { x: 303, y: 100, at: 5 }, false],
+    ['a sideways move', { x: 340, y: 110, at: 5 }, true],
+  ])('takes %s as a drag of the strip: %p', async (_name, to, taken) => {
+    await renderScreen(SCREEN.PLAN, { state: stepsDay() });
+    const start = { x: 300, y: 100, at: 1 };
+    const pager = screen.getByTestId('plan-pager');
+    expect(pager.props.onMoveShouldSetResponderCapture(touchEvent(start, start, to))).toBe(taken);
   });
 
   it('runs the data tick every second and the step tick after 100 ms and then every minute, until it closes', async () => {
