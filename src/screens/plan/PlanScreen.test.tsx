@@ -149,6 +149,8 @@ describe('PlanScreen', () => {
     expect(screen.getByText('Mandag, 9. mars 2026')).toBeTruthy();
 
     dragStrip(600, 100);
+    // The click a browser sends to the cell that travelled with the pointer is no tap.
+    fireEvent.press(screen.getByTestId('plan-day-2026-03-13'));
     await advance(300);
     await flush();
     expect(selectedDay()).toBe('2026-03-16');

@@ -13,6 +13,8 @@ import {
 
 export interface InfinitePagerHandle {
   goToPage(index: number): void;
+  /** A drag or a page move is under way. */
+  isMoving(): boolean;
 }
 
 interface Props {
@@ -69,7 +71,11 @@ export const InfinitePager = forwardRef<InfinitePagerHandle, Props>(function Inf
     [offset],
   );
 
-  useImperativeHandle(ref, () => ({ goToPage: (index: number) => run(moveToPage(currentRef.current, index)) }), [run]);
+  useImperativeHandle(
+    ref,
+    () => ({ goToPage: (index: number) => run(moveToPage(currentRef.current, index)), isMoving: () => moving.current }),
+    [run],
+  );
 
   const responder = useMemo(() => {
     const release = (dx: number, vx: number) =>
@@ -78,6 +84,9 @@ export const InfinitePager = forwardRef<InfinitePagerHandle, Props>(function Inf
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_event, gesture) => takes(gesture.dx, gesture.dy),
       onMoveShouldSetPanResponder: (_event, gesture) => takes(gesture.dx, gesture.dy),
+      onPanResponderGrant: () => {
+        moving.current = true;
+      },
       onPanResponderMove: (_event, gesture) => offset.setValue(dragOffset(gesture.dx, widthRef.current)),
       onPanResponderRelease: (_event, gesture) => release(gesture.dx, gesture.vx),
       onPanResponderTerminate: (_event, gesture) => release(gesture.dx, gesture.vx),

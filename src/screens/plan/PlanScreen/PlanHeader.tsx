@@ -32,6 +32,12 @@ export function PlanHeader({ data, selectedDate, onPressDay, onWeekChange }: Pro
     onPressDay(pageDay(0));
   };
 
+  // A browser still clicks the cell that travelled with the pointer through a
+  // drag; the cell a drag or a page move carries is not a tap.
+  const onPressCell = (day: string) => {
+    if (!pager.current?.isMoving()) onPressDay(day);
+  };
+
   const onChangePage = (index: number) => {
     setPage(index);
     onWeekChange(pageDay(index));
@@ -76,7 +82,7 @@ export function PlanHeader({ data, selectedDate, onPressDay, onWeekChange }: Pro
         renderPage={(index) => (
           <View style={styles.week}>
             {weekCells(index, data, selectedDate).map((cell) => (
-              <PlanHeaderItem key={cell.date} {...cell} onPress={onPressDay} />
+              <PlanHeaderItem key={cell.date} {...cell} onPress={onPressCell} />
             ))}
           </View>
         )}
