@@ -75,3 +75,56 @@ test('the week strip: a drag to the next week, the today button, another day, an
     await app.close();
   }
 });
+
+/** "12.345" → 12345. */
+const ungroup = (text) => Number(text.replace(/\./g, ''));
+const group = (value) => String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+async function boxTitles(page) {
+  return page.getByTestId('activity-box-title').allTextContents();
+}
+
+test('the step statistics from the steps row: the day in the browser locale, the ISO week from Monday, the month in Norwegian', async () => {
+  const app = await openPinned();
+  const { page } = app;
+  try {
+    await loginToMain(page);
+    await page.getByTestId('plan-row-activity').getByRole('button').click();
+    await waitForScreen(page, 'mirelon.Activity');
+    const activity = screenOf(page, 'mirelon.Activity');
+
+    // The day: the browser's en-GB for the title, bars for the hours from 07 to the half hour now running.
+    await activity.getByTestId('activity-chart').waitFor();
+    assert.equal(await activity.getByTestId('activity-title').textContent(), '11 March 2026');
+    await page.waitForTimeout(500);
+    const hours = await activity.locator('[data-testid^="activity-bar-"]').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-testid')));
+    assert.deepEqual(hours, [7, 8, 9, 10, 11, 12].map((hour) => `activity-bar-${hour}`));
+    const [percent, steps, kcal, km] = await boxTitles(page);
+    const total = ungroup(steps);
+    assert.ok(total > 5 * 150 && total < 6 * 900, `a morning's steps, not ${steps}`);
+    // The demo account's plan asks 6000 steps a day; its demography is a woman of 170 cm.
+    assert.equal(percent, `${group(Math.floor((total / 6000) * 100))}%`);
+    assert.equal(kcal, group(Math.floor(total * 0.04)));
+    assert.equal(km, group(Math.floor(0.413 * 170 * total * 0.00001)));
+    await shot(page, '4-activity-day');
+
+    // The week: the ISO week of the day and its first bar on Monday, with the goal line.
+    await activity.getByText('UKE', { exact: true }).click();
+    await activity.getByText('Uke 11', { exact: true }).waitFor();
+    await activity.getByTestId('activity-goal-line').waitFor({ state: 'attached' });
+    const labels = await activity.locator('svg text').allTextContents();
+    assert.deepEqual(labels.slice(-7), ['Man', 'Tir', 'Ons', 'Tor', 'Fre', 'Lør', 'Søn']);
+    await page.waitForTimeout(500);
+    await shot(page, '5-activity-week');
+
+    // The month: its Norwegian name whatever the browser's language, one slot per day.
+    await activity.getByText('MÅNED', { exact: true }).click();
+    await activity.getByText('Mars 2026', { exact: true }).waitFor();
+    assert.deepEqual((await activity.locator('svg text').allTextContents()).slice(-5), ['1', '8', '15', '22', '29']);
+    await page.waitForTimeout(500);
+    await shot(page, '6-activity-month');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

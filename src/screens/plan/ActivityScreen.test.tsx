@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as settings from '../../backend/settings';
 import { PERMISSION_DENIED, stepSource } from '../../backend/stepSource';
@@ -30,7 +30,7 @@ function measureChartArea() {
 }
 
 function boxTitles(): string[] {
-  return screen.getAllByTestId('activity-box').map((box) => within(box).getAllByText(/./)[0].props.children);
+  return screen.getAllByTestId('activity-box-title').map((title) => title.props.children);
 }
 
 function bars(): string[] {

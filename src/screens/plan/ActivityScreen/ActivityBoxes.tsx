@@ -15,7 +15,7 @@ export function ActivityBoxes({ boxes }: { boxes: readonly (readonly Box[])[] })
           <View style={styles.row}>
             {row.map((box) => (
               <View key={box.description} style={styles.box} testID="activity-box">
-                <AppText preset="title" style={styles.centred}>
+                <AppText preset="title" style={styles.centred} testID="activity-box-title">
                   {box.title}
                 </AppText>
                 <AppText preset="caption" style={styles.centred}>
