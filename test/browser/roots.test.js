@@ -70,7 +70,7 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await page.getByTestId('plan-row-exercise').getByRole('button').click();
     await waitForScreen(page, 'mirelon.DailyExercise');
     await press(page, 'Complete exercise');
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await page.getByLabel('Go back').click();
     await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();
