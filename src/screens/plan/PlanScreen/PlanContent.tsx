@@ -23,7 +23,7 @@ interface Props {
 export function PlanContent(props: Props) {
   const rows = [
     {
-      key: 'activity',
+      id: 'activity',
       title: translator.t('plan.activityTitle'),
       subtitle: stepsSubtitle(translator.t('plan.activitySubtitle'), props.stepCurrent, props.stepGoal),
       icon: PICTURES['plan-activity'],
@@ -31,7 +31,7 @@ export function PlanContent(props: Props) {
       onPress: props.onPressActivity,
     },
     {
-      key: 'exercise',
+      id: 'exercise',
       title: translator.t('plan.exerciseTitle'),
       subtitle: countSubtitle(props.exerciseCurrent, props.exerciseGoal, translator.t('plan.exerciseSubtitle')),
       icon: PICTURES['plan-exercise'],
@@ -39,7 +39,7 @@ export function PlanContent(props: Props) {
       onPress: props.onPressExercise,
     },
     {
-      key: 'education',
+      id: 'education',
       title: translator.t('plan.educationTitle'),
       subtitle: countSubtitle(props.educationCurrent, props.educationGoal, translator.t('plan.educationSubtitle')),
       icon: PICTURES['plan-education'],
@@ -50,7 +50,7 @@ export function PlanContent(props: Props) {
   return (
     <View testID="plan-content">
       {rows.map((row, index) => (
-        <View key={row.key} testID={`plan-row-${row.key}`}>
+        <View key={row.id} testID={`plan-row-${row.id}`}>
           {index > 0 ? <ListDivider /> : null}
           <PlanItem
             title={row.title}
