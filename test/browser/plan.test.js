@@ -65,6 +65,10 @@ test('the week strip: a drag to the next week, the today button, another day, an
     await day(page, '2026-03-10').click();
     await titleReads(page, 'Tirsdag, 10. mars 2026');
     await shot(page, '3-tuesday');
+    // The strip holds on a phone 360 wide.
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, '3-tuesday-360');
+    await page.setViewportSize(PAGE.viewport);
 
     await day(page, '2026-03-11').click();
     await page.getByTestId('plan-row-activity').getByRole('button').click();

@@ -71,7 +71,7 @@ export function PlanHeader({ data, selectedDate, onPressDay, onWeekChange }: Pro
     <View style={styles.strip} testID="plan-header">
       <View style={styles.top}>
         {todayButton('left')}
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+        <Text style={styles.title} numberOfLines={2}>
           {headerTitle(selectedDate)}
         </Text>
         {todayButton('right')}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.primary, paddingBottom: spacing.s },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, paddingVertical: spacing.m },
   title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: '600' },
-  todayButton: { flexDirection: 'row', alignItems: 'center', width: 76, gap: 2 },
+  todayButton: { flexDirection: 'row', alignItems: 'center', width: 64, gap: 2 },
   todayRight: { justifyContent: 'flex-end' },
   hidden: { opacity: 0 },
   todayText: { color: colors.onPrimary, fontSize: fontSizes.caption },
