@@ -4,7 +4,7 @@ import * as settings from '../../backend/settings';
 import { PERMISSION_DENIED, stepSource } from '../../backend/stepSource';
 import { SCREEN } from '../../core/config';
 import { fakeAlert, fakeHealthData, resetFakePlatform } from '../../../test/fakePlatform';
-import { expectLogged } from '../../../test/logCapture';
+import { expectLogged, logged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
 import { currentPlan, readyState, userRecord } from '../../../test/stateBuilders';
 
@@ -37,13 +37,13 @@ function bars(): string[] {
   return screen.queryAllByTestId(/^activity-bar-/).map((node) => node.props.testID);
 }
 
-async function open(options: { demography?: Record<string, unknown> } = {}) {
+async function open(options: { demography?: Record<string, unknown>; selectedDate?: string } = {}) {
   jest
     .spyOn(settings, 'fetchDemography')
     .mockResolvedValue({ status: 200, ...(options.demography ?? { gender: 'female', height: 170 }) });
-  await renderScreen(SCREEN.ACTIVITY, {
+  return renderScreen(SCREEN.ACTIVITY, {
     state: readyState({ plan: currentPlan({ activity: { goal: 8000 } }), user: userRecord({ weekStarts: 1 }) }),
-    props: { selectedDate: '2026-03-10' },
+    props: { selectedDate: options.selectedDate ?? '2026-03-10' },
     language: 'en',
   });
 }
@@ -104,6 +104,30 @@ describe('ActivityScreen', () => {
     expect(bars()).toEqual(['activity-bar-0', 'activity-bar-1']);
     // The new read brings Tuesday into the week total.
     expect(boxTitles()[1]).toBe('7.000');
+    expect(settings.fetchDemography).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a read that ends after the screen closed', async () => {
+    let finish!: () => void;
+    jest.spyOn(fakeHealthData, 'aggregateSteps').mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (finish = resolve));
+      return [];
+    });
+    const { view } = await open();
+    await advance(0);
+    view.unmount();
+    finish();
+    await settle();
+    expect(logged('info', 'stepsToday.reduced:')).toEqual([]);
+  });
+
+  it('takes a selected day that is no day for now, with an empty day title', async () => {
+    fakeHealthData.addSteps(at(11, 9), 500);
+    await open({ selectedDate: '2026-02-30' });
+    measureChartArea();
+    await settle();
+    expect(screen.getByTestId('activity-title')).toHaveTextContent('', { exact: true });
+    expect(bars()).toEqual(['activity-bar-9']);
   });
 
   it('leaves zeros and "-" with no message when the step permission is refused', async () => {
