@@ -10,7 +10,7 @@ import { Navigation } from '../../navigation/Navigation';
 import { circlesAtom } from '../../core/slices/circles';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
-import { fakeHealthData, resetFakePlatform } from '../../../test/fakePlatform';
+import { fakeHealthData, fakeLifecycle, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged, logged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
 import {
@@ -197,6 +197,18 @@ describe('PlanScreen', () => {
     await advance(120000);
     expect(completed).toHaveBeenCalledTimes(61);
     expect(stepLines()).toBe(3);
+  });
+
+  it('fetches the daily progress when shown, and runs a data tick and a step read on return to the foreground', async () => {
+    await renderScreen(SCREEN.PLAN, { state: stepsDay() });
+    expect(circles.fetchCirclesIfNeeded).toHaveBeenCalledTimes(1);
+    await flush();
+    const completed = jest.mocked(content.fetchCompletedExercisesIfNeeded);
+    const reads = fakeHealthData.aggregateCalls.length;
+    await act(async () => fakeLifecycle.change('active'));
+    await flush();
+    expect(completed).toHaveBeenCalledTimes(2);
+    expect(fakeHealthData.aggregateCalls.length).toBe(reads + 1);
   });
 
   it('logs the failures of the calls nobody awaits', async () => {
