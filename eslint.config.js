@@ -12,6 +12,7 @@ const deviceModules = {
     'expo-task-manager',
     'expo-background-task',
     'expo-notifications',
+    'expo-video',
     'react-native-health-connect',
     '@sentry/react-native',
   ],
