@@ -8,7 +8,7 @@ import { tDynamic } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
 import * as appNavigation from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { educationEntry, fetchedEducations, readyState } from '../../../test/stateBuilders';
 import { fakeAnalytics, resetFakePlatform } from '../../../test/fakePlatform';

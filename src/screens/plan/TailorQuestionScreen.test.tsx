@@ -4,7 +4,7 @@ import { SCREEN } from '../../core/config';
 import type { TailoringQuestion } from '../../core/slices/tailoring';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import type { ScreenParams } from '../../navigation/screenParams';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, readyState } from '../../../test/stateBuilders';
