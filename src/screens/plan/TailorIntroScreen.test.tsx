@@ -8,7 +8,7 @@ import { store } from '../../core/store';
 import type { Fault } from '../../../dev-backend/faults';
 import { Navigation } from '../../navigation/Navigation';
 import { withDevBackend } from '../../../test/backendKit';
-import { fakeAlert, resetFakePlatform } from '../../../test/fakePlatform';
+import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/screenKit';
 import { expiredPlan, readyState } from '../../../test/stateBuilders';
 
@@ -171,5 +171,35 @@ describe('TailorIntroScreen later pages', () => {
     fireEvent.press(screen.getByText('NEXT'));
     expect(store.get(planAtom).shouldUpdateStepGoal).toBe(false);
     expect(store.get(authAtom)).toMatchObject({ shouldShowLoading: true, showLoading: before });
+  });
+
+  it('takes the back button from the next page on, also under the goal questions pushed above it', async () => {
+    await renderScreen(SCREEN.TAILORINTRO, {
+      state: readyState(),
+      props: { type: 'next', planAnswers: ANSWERS, overrideBackPress: true },
+      language: 'en',
+    });
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = fakeHardwareBack.press();
+      });
+      return taken;
+    };
+    expect(pressBack()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('NEXT')));
+    expect(screen.getByTestId(SCREEN.GOALQUESTION)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId(SCREEN.GOALQUESTION)).toBeTruthy();
+  });
+
+  it('leaves the back button alone on the intro page', async () => {
+    kit.backend.faults.set({ path: LATEST, delayMs: 50 });
+    await openIntro();
+    let taken = true;
+    act(() => {
+      taken = fakeHardwareBack.press();
+    });
+    expect(taken).toBe(false);
   });
 });
