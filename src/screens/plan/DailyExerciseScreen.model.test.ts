@@ -5,7 +5,8 @@ import { exercisesAtom } from '@/core/slices/exercises';
 import { planAtom } from '@/core/slices/plan';
 import { expectLogged } from '../../../test/logCapture';
 import { circlesRecord, currentPlan, dayPlan, exerciseEntry, fetchedExercises, planExercise } from '../../../test/stateBuilders';
-import { dailyExercises, dailyExercisesAtom, playerPropsForRow } from './DailyExerciseScreen.model';
+import { dailyExercises, playerPropsForRow } from './DailyExerciseScreen.model';
+import { dailyExercisesAtom } from './DailyExerciseScreen/dailyExercisesAtom';
 
 const NOW = new Date(2026, 2, 10, 9, 0).getTime();
 const TODAY = '2026-03-10';
@@ -52,11 +53,11 @@ describe('dailyExercises', () => {
     ['one id of today missing from the catalogue', TODAY, {}],
     ["another day whose plan hasn't arrived", YESTERDAY, {}],
     ['another day still being fetched', YESTERDAY, { [YESTERDAY]: { isFetching: true } }],
-  ])('%s empties the whole list and logs why', (_case, selectedDate, planByDate) => {
+  ])('%s empties the whole list and says why', (_case, selectedDate, planByDate) => {
     const { ab_01_01: _missing, ...catalogue } = byId;
     const result = dailyExercises(circlesRecord({ selectedDate, planByDate }), plan, selectedDate === TODAY ? catalogue : byId, NOW);
-    expect(result).toEqual({ isToday: selectedDate === TODAY, exercises: [] });
-    expectLogged('warn', 'DailyExerciseScreen.map.err:');
+    expect(result).toMatchObject({ isToday: selectedDate === TODAY, exercises: [] });
+    expect(result.error).toBeInstanceOf(Error);
   });
 
   it('an empty plan is an empty list, without a log line', () => {
@@ -68,7 +69,7 @@ describe('dailyExercises', () => {
 });
 
 describe('dailyExercisesAtom', () => {
-  it('fills by itself when the selected day plan arrives, and follows a new completion', () => {
+  it('logs why it is empty, fills by itself when the day plan arrives, and follows a new completion', () => {
     const store = createStore();
     store.set(planAtom, currentPlan({ exercises: [planExercise('ab_01_01')] }));
     store.set(exercisesAtom, fetchedExercises());

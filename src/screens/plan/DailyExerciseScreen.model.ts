@@ -1,13 +1,9 @@
 // The exercises of the plan tab's selected day, those not yet done first.
 // No React here.
-import { atom } from 'jotai';
-
 import { dayPlanFor, getDateString } from '@/backend/dayPlans';
 import type { CirclesState } from '@/core/slices/circles';
-import { circlesAtom } from '@/core/slices/circles';
-import { exercisesAtom, type ExerciseEntry } from '@/core/slices/exercises';
-import { planAtom, type PlanState } from '@/core/slices/plan';
-import { logger } from '@/platform/logger';
+import type { ExerciseEntry } from '@/core/slices/exercises';
+import type { PlanState } from '@/core/slices/plan';
 import type { ExercisePlayerProps } from './ExerciseScreen.model';
 
 /** A catalogue entry as a row of the day. */
@@ -19,6 +15,8 @@ export interface DailyExercise extends ExerciseEntry {
 export interface DailyExercises {
   isToday: boolean;
   exercises: DailyExercise[];
+  /** Why the list is empty when the data has a gap. */
+  error?: Error;
 }
 
 function entryFor(byId: Readonly<Record<string, ExerciseEntry>>, exerciseId: string): ExerciseEntry {
@@ -67,15 +65,9 @@ export function dailyExercises(
     // Array sort is stable: plan order holds within each group.
     return { isToday, exercises: rows.sort((a, b) => Number(a.done) - Number(b.done)) };
   } catch (error) {
-    logger.warn('DailyExerciseScreen.map.err:', error);
-    return { isToday, exercises: [] };
+    return { isToday, exercises: [], error: error instanceof Error ? error : new Error(String(error)) };
   }
 }
-
-/** Recomputed whenever the selected day, the plan or the catalogue changes. */
-export const dailyExercisesAtom = atom((get) =>
-  dailyExercises(get(circlesAtom), get(planAtom), get(exercisesAtom).byId),
-);
 
 /** Every row opens the player in a modal; only a row of today not yet done offers Skip. */
 export function playerPropsForRow(row: Pick<DailyExercise, 'id' | 'done'>, isToday: boolean): ExercisePlayerProps {

@@ -1,21 +1,16 @@
 // What the exercise player shows and does, from its opener's properties and
 // the current cells. No React here.
+import type { ScreenParams } from '@/navigation/screenParams';
 import type { ExerciseDose } from './exerciseDose';
 
-/** What an opener passes to the player. */
-export interface ExercisePlayerProps {
-  exerciseId: string;
-  /** The player is the first screen of a modal stack. */
-  isModal?: boolean;
-  /** View only: nothing can be recorded. */
-  isToolbox?: boolean;
-  /** Part of the intro session: its plan item is an intro exercise and Done leads to the intro feedback. */
-  introSession?: boolean;
-  /** The intro session's first exercise: an explanation button and dialog. */
-  firstExercise?: boolean;
-  /** Ask the backend whether Skip may be offered. */
-  showSkip?: boolean;
-}
+/**
+ * What an opener passes to the player: `isModal` (first screen of a modal
+ * stack), `isToolbox` (view only), `introSession` (its plan item is an
+ * intro exercise and Done leads to the intro feedback), `firstExercise`
+ * (explanation button and dialog) and `showSkip` (ask whether Skip may be
+ * offered).
+ */
+export type ExercisePlayerProps = ScreenParams['mirelon.Exercise'];
 
 /**
  * Whether Done only closes the player. The intro session is always
