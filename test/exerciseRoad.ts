@@ -20,6 +20,8 @@ export function exerciseCatalogue(): ExercisesState {
       ...initialExercisesState.byId,
       [COUNTED]: exerciseEntry(COUNTED, { purpose: 'Stronger belly muscles.', instructions: ['Lie on your back.', 'Lift your head.'] }),
       [TIMED]: exerciseEntry(TIMED, { purpose: 'Suppler hips.', instructions: ['Stretch slowly.'] }),
+      // In the stand-in's plan, which an accepted upload fetches again.
+      back_01_01: exerciseEntry('back_01_01'),
     },
   });
 }

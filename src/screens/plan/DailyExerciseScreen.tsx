@@ -45,7 +45,7 @@ export function DailyExerciseScreen(_props: Props) {
 
   return (
     <ScreenBody testID={SCREEN.DAILYEXERCISE} padded={false}>
-      {waitingForDay ? <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} /> : null}
+      {waitingForDay ? <ActivityIndicator testID="daily-exercises-waiting" size="large" color={colors.primary} style={styles.spinner} /> : null}
       {exercises.map((row, index) => (
         // A plan may list one exercise twice; its place keeps the rows apart.
         <Fragment key={`${row.id}.${index}`}>
