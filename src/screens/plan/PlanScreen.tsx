@@ -5,7 +5,7 @@ import { Placeholder } from '../../navigation/Placeholder';
 import { colors } from '../../ui/theme';
 
 export function PlanScreen(_props: ScreenProps<typeof SCREEN.PLAN>) {
-  return <Placeholder name={SCREEN.PLAN} actions={['completeExercise']} tabs />;
+  return <Placeholder name={SCREEN.PLAN} actions={['completeExercise', 'todaysExercises', 'yesterdaysExercises']} tabs />;
 }
 
 PlanScreen.options = {

@@ -50,7 +50,7 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
       <ExerciseVideo
         source={video}
         paused={paused}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         onLoadStart={() => logger.debug('video.onLoadStart:', video)}
         onLoad={(load) => {
           logger.debug('video.onLoad:', load);
@@ -95,14 +95,20 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden', backgroundColor: colors.background },
+  // A browser's video element keeps its own size unless it is given one.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { backgroundColor: colors.background },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  // On a light chip, so the figures read over any frame of the clip.
   time: {
     position: 'absolute',
     bottom: spacing.s,
-    color: colors.onPrimary,
-    textShadowColor: colors.text,
-    textShadowRadius: 3,
+    paddingHorizontal: spacing.xs,
+    borderRadius: spacing.xs,
+    overflow: 'hidden',
+    color: colors.text,
+    backgroundColor: colors.background,
+    opacity: 0.85,
   },
   current: { left: spacing.m },
   total: { right: spacing.m },
