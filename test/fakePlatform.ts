@@ -739,6 +739,6 @@ export function resetFakePlatform(): void {
   fakeAnalytics.reset();
   fakeLifecycle.reset();
   fakeTimePicker.reset();
-  fakeVideo.reset();
   fakeHardwareBack.reset();
+  fakeVideo.reset();
 }

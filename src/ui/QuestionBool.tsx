@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translator } from '../core/translator';
 import QuestionTitle from './QuestionTitle';
 import QuizButton from './QuizButton';
+import { spacing } from './theme';
 
 export interface QuestionBoolProps {
   style?: StyleProp<ViewStyle>;
@@ -28,6 +29,6 @@ export default function QuestionBool({ style, title = null, value = null, onValu
 const styles = StyleSheet.create({
   answers: {
     flexDirection: 'row',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from './theme';
+
 export interface QuestionTitleProps {
   title?: string | null;
   /** A lighter line below the title; left out when empty. */
@@ -20,18 +22,18 @@ export default function QuestionTitle({ title, subtitle = null }: QuestionTitleP
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
   },
   title: {
-    color: '#222',
-    fontSize: 20,
+    color: colors.text,
+    fontSize: fontSizes.title,
     fontWeight: '500',
   },
   subtitle: {
-    marginTop: 6,
-    color: '#444',
-    fontSize: 16,
+    marginTop: spacing.xs,
+    color: colors.textSecondary,
+    fontSize: fontSizes.body,
     fontWeight: '300',
   },
 });

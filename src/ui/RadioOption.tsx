@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLOR } from '../core/config';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface RadioOptionProps<T> {
   /** "checkbox" draws a square marker; any other type a round one. */
@@ -36,20 +36,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-    gap: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
+    gap: spacing.l,
   },
   title: {
     flex: 1,
-    color: '#222',
-    fontSize: 16,
+    color: colors.text,
+    fontSize: fontSizes.body,
   },
   marker: {
     width: MARKER,
     height: MARKER,
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.inactive,
   },
   round: {
     borderRadius: MARKER / 2,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
   },
   selected: {
-    borderColor: COLOR.RED,
-    backgroundColor: COLOR.RED,
+    borderColor: colors.accent,
+    backgroundColor: colors.accent,
   },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from './theme';
+
 export interface StepperProps<Id> {
   /** Handed back with each change, so one callback can serve several steppers. */
   id?: Id | null;
@@ -59,12 +61,12 @@ export default function Stepper<Id = string>({
 
 const styles = StyleSheet.create({
   box: {
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.m,
   },
   title: {
-    color: '#222',
-    fontSize: 18,
+    color: colors.text,
+    fontSize: fontSizes.subtitle,
     textAlign: 'center',
   },
   row: {
@@ -78,16 +80,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sign: {
-    color: '#222',
+    color: colors.text,
     fontSize: 40,
     fontWeight: '300',
   },
   off: {
-    color: '#C4C4C4',
+    color: colors.inactive,
   },
   value: {
     minWidth: 96,
-    color: '#222',
+    color: colors.text,
     fontSize: 56,
     fontWeight: '500',
     textAlign: 'center',

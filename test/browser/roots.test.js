@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
+const { loginToMain, openDailyExercises, press, screenOf, waitFor, waitForScreen } = require('./walk');
 
 // The roads through the root screen sets, pressed through the placeholder
 // screens against the stand-in backend with its demo account.
@@ -66,7 +66,16 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await loginToMain(page);
     await app.backend.stop();
 
-    await press(page, 'Complete exercise');
+    // Today's first exercise, through the player and its feedback at the planned three sets.
+    await openDailyExercises(page, 'today');
+    await page.locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]').first().click();
+    await waitForScreen(page, 'mirelon.Exercise');
+    await press(page, 'TRYKK NÅR DU ER FERDIG');
+    await waitForScreen(page, 'mirelon.ExerciseFeedback');
+    await press(page, 'BEKREFT');
+    await screenOf(page, 'mirelon.Exercise').waitFor({ state: 'detached' });
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();
     await waitForScreen(page, 'mirelon.Toolbox');
@@ -86,6 +95,7 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     const [sent] = completions();
     assert.match(sent.headers.authorization ?? '', /^Bearer /);
     assert.equal(JSON.parse(sent.body).length, 1);
+    assert.equal(JSON.parse(sent.body)[0].status, 'completed');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

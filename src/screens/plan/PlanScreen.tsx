@@ -5,7 +5,13 @@ import { Placeholder } from '../../navigation/Placeholder';
 import { colors } from '../../ui/theme';
 
 export function PlanScreen(_props: ScreenProps<typeof SCREEN.PLAN>) {
-  return <Placeholder name={SCREEN.PLAN} actions={['completeExercise', 'openTodaysEducation']} tabs />;
+  return (
+    <Placeholder
+      name={SCREEN.PLAN}
+      actions={['completeExercise', 'todaysExercises', 'yesterdaysExercises', 'openTodaysEducation']}
+      tabs
+    />
+  );
 }
 
 PlanScreen.options = {
