@@ -7,10 +7,9 @@ import { educationsAtom } from '../core/slices/educations';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
-import { todaysEducation } from '../backend/dayPlans';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
 import { setSelectedDate } from '../backend/circles';
-import { fetchPlanIfNeeded, getDateString } from '../backend/dayPlans';
+import { fetchPlanIfNeeded, getDateString, todaysEducation } from '../backend/dayPlans';
 import { translator } from '../core/translator';
 import { Dialog } from '../ui/Dialog';
 import {
