@@ -41,6 +41,8 @@ const files = {
   copy: async () => undefined,
   remove: async () => undefined,
   list: async () => [],
+  cacheDirectory: () => 'file:///bench/cache/',
+  listEntries: async () => [],
 } satisfies FileSystem;
 
 const crashReports: string[] = [];

@@ -39,6 +39,8 @@ class MemoryFiles implements FileSystem {
     this.contents.delete(path);
   };
   list = async () => [...this.contents.keys()];
+  cacheDirectory = () => 'file:///bench/cache/';
+  listEntries = async () => [];
 }
 
 class MemorySecureStore implements SecureStore {
