@@ -29,6 +29,7 @@ const DEFAULT_DEVICE_VALUES = {
   apiLevel: 34,
   appVersion: '1.0.0',
   buildNumber: '1',
+  locale: 'nb-NO',
 };
 
 /** What the fake device reports; a test may change a value (modules read most of them when they load). */
@@ -41,6 +42,7 @@ export const fakeDevice = {
   apiLevel: () => deviceValues.apiLevel,
   appVersion: () => deviceValues.appVersion,
   buildNumber: () => deviceValues.buildNumber,
+  locale: () => deviceValues.locale,
 } satisfies DeviceInfo;
 
 /** The app's log, collected per test by test/logCapture.ts instead of printed. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
+import { isDayKey } from '../core/dates';
 import { store } from '../core/store';
 import type { ActivitiesState } from '../core/slices/activities';
 import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/circles';
@@ -14,13 +15,9 @@ import { logger } from '../platform/logger';
 // that day. Day keys are local calendar days, so every count of days here
 // goes through dayjs on local midnights: a day is not always 24 hours long.
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_FORMAT = 'YYYY-MM-DD';
 
-/** A real calendar day written "YYYY-MM-DD" (not "2025-02-30"). */
-export function isDayKey(value: unknown): value is string {
-  return typeof value === 'string' && DAY_KEY.test(value) && dayjs(value).format(DAY_FORMAT) === value;
-}
+export { isDayKey };
 
 function requireDayKey(value: unknown, what: string): string {
   if (!isDayKey(value)) throw new TypeError(`${what} must be a day written YYYY-MM-DD, not ${JSON.stringify(value)}`);

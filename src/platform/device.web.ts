@@ -12,4 +12,5 @@ export const device = {
   // The version of app.config.ts as the build embedded it; empty when the build has none.
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => 'web',
+  locale: () => (typeof navigator !== 'undefined' && navigator.language) || 'en',
 } satisfies DeviceInfo;
