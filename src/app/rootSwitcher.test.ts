@@ -258,7 +258,7 @@ describe('root layouts', () => {
       'SETTINGS_STACK',
     ]);
     for (const child of root.bottomTabs.children) {
-      expect(child.stack.options).toEqual({ layout: { backgroundColor: '#ffffff' } });
+      expect(child.stack.options).toEqual({ layout: { backgroundColor: '#fff' } });
     }
     expect(root.bottomTabs.children[3].stack.children[0].component.options.topBar.visible).toBe(true);
     expect(setDefaultOptions.mock.calls).toEqual([

@@ -1,6 +1,7 @@
 import type { ComponentLayout, Layout, StackLayout } from '../navigation/layout';
 import { Navigation } from '../navigation/Navigation';
 import type { NavigationOptions } from '../navigation/options';
+import type { ScreenLayout } from '../navigation/screenParams';
 import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
@@ -10,6 +11,7 @@ import { getAppState, type AppState } from '../core/store';
 import { translator } from '../core/translator';
 import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
 import { logger } from '../platform/logger';
+import { colors } from '../ui/theme';
 
 // Keeps the navigator on the root the state asks for. Switches never
 // overlap: changes that arrive during one are decided again after it, so the
@@ -74,7 +76,7 @@ export async function startApp(root: AppRoot): Promise<void> {
     applyDateLocale();
     logger.info('startApp.root:', root);
     analytics.trackEvent('Application', 'Startup').catch(() => undefined);
-    Navigation.setDefaultOptions({ layout: { backgroundColor: '#fff' } });
+    Navigation.setDefaultOptions({ layout: { backgroundColor: colors.background } });
     await setRootFor(root);
   } catch (error) {
     logger.warn('startApp.err:', root, error);
@@ -133,15 +135,15 @@ export function setOnboardingRoot(): Promise<void> {
 }
 
 const MAIN_DEFAULTS: NavigationOptions = {
-  layout: { componentBackgroundColor: '#fff' },
+  layout: { componentBackgroundColor: colors.background },
   topBar: {
-    background: { color: '#fff' },
-    title: { color: '#222' },
-    backButton: { showTitle: false, color: '#444' },
+    background: { color: colors.background },
+    title: { color: colors.text },
+    backButton: { showTitle: false, color: colors.textSecondary },
   },
 };
 
-const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: '#ffffff' } };
+const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: colors.background } };
 
 function tabStack(id: string, component: ComponentLayout): { stack: StackLayout } {
   return { stack: { id, children: [{ component }], options: TAB_STACK_OPTIONS } };
@@ -184,7 +186,7 @@ function overlayAllowed(): boolean {
   return !overlayShown && currentRoot === 'main';
 }
 
-function showRewardOverlay(component: ComponentLayout): void {
+function showRewardOverlay(component: ScreenLayout<typeof SCREEN.LIGHTBOXACHIEVEMENT | typeof SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL>): void {
   overlayShown = true;
   Navigation.showOverlay({ component }).catch((error: unknown) => {
     // An overlay that never appeared can never clear the flag itself.

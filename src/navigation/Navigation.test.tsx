@@ -1,7 +1,6 @@
 import { fakeLogger } from '../../test/fakePlatform';
 import { screen } from '@testing-library/react-native';
 
-import { Navigation } from './Navigation';
 import {
   drawNavigator,
   drawnProps,
@@ -13,6 +12,7 @@ import {
   stackRoot,
   tabsRoot,
   useTestScreens,
+  untypedNavigation as Navigation,
 } from './navigationTestKit';
 import { components, overlayStore, stacks } from './registries';
 

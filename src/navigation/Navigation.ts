@@ -1,6 +1,8 @@
+import type { ScreenName } from '../core/config';
 import { eventHub } from './events';
 import type { ComponentLayout, Layout, OverlayEntry, StackLayout } from './layout';
 import { routeParams, setDefaultOptions, type NavigationOptions } from './options';
+import type { ScreenLayout } from './screenParams';
 import {
   find,
   findOrWarn,
@@ -24,7 +26,21 @@ function setRoot({ root }: { root: Layout }): Promise<void> {
   return drawn;
 }
 
-async function push(id: string, { component }: { component: ComponentLayout }): Promise<string> {
+/** A modal's stack: one typed first screen, and options for the whole stack. */
+export interface ModalLayout<Name extends ScreenName> {
+  stack: Omit<StackLayout, 'children'> & { children: [{ component: ScreenLayout<Name> }] };
+}
+
+// The typed layouts are checked where they are written; inside, the layer keeps plain records.
+function plain<Name extends ScreenName>(component: ScreenLayout<Name>): ComponentLayout {
+  return component as ComponentLayout;
+}
+
+async function push<Name extends ScreenName>(
+  id: string,
+  { component: typed }: { component: ScreenLayout<Name> },
+): Promise<string> {
+  const component = plain(typed);
   const entry = findOrWarn(id, 'push');
   entry?.navigation.push(component.name, routeParams(component.passProps, component.options));
   return component.id ?? component.name;
@@ -40,7 +56,8 @@ async function popToRoot(id: string, _animation?: unknown): Promise<string> {
   return id;
 }
 
-async function showModal({ stack }: { stack: StackLayout }): Promise<string> {
+async function showModal<Name extends ScreenName>({ stack: typed }: ModalLayout<Name>): Promise<string> {
+  const stack: StackLayout = { ...typed, children: typed.children.map(({ component }) => ({ component: plain(component) })) };
   const resultId = stack.children[0]?.component.id ?? generateId('modal');
   const rootNavigation = navigators.root;
   if (rootNavigation) rootNavigation.openModal(stack);
@@ -56,7 +73,8 @@ async function dismissModal(id: string): Promise<string> {
   return id;
 }
 
-async function showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
+async function showOverlay<Name extends ScreenName>({ component: typed }: { component: ScreenLayout<Name> }): Promise<string> {
+  const component = plain(typed);
   const entry: OverlayEntry = { ...component, id: component.id ?? generateId('overlay') };
   overlayStore.set([...overlayStore.get(), entry]);
   return entry.id;

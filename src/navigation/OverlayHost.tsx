@@ -45,6 +45,8 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   }
   return (
     <View
+      // Overlays are found by their screen name, as stack screens are.
+      testID={entry.name}
       style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'transparent' }]}
       // Nothing below an overlay can be touched while it is shown.
       onStartShouldSetResponder={() => true}

@@ -16,6 +16,7 @@ import {
 import { Navigation } from './Navigation';
 import { overlayStore } from './registries';
 import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, setUpOverlayTests } from '../../test/overlayKit';
+import { untypedNavigation } from './navigationTestKit';
 
 type Page = [screen: string, title: string];
 
@@ -31,7 +32,7 @@ function walkBack(): Page[] {
 
 async function pushOnToolbox(name: string, title: string) {
   await navigate(() =>
-    Navigation.push('TOOLBOX_STACK', { component: { name, options: { topBar: { title: { text: title } } } } }),
+    untypedNavigation.push('TOOLBOX_STACK', { component: { name, options: { topBar: { title: { text: title } } } } }),
   );
 }
 
