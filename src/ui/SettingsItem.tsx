@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../imgs/pictures';
+import { AppText } from './AppText';
 import PictureView from './Picture';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface SettingsItemProps {
   /** No value draws an empty title. */
@@ -15,7 +17,7 @@ export default function SettingsItem({ title, onPress, testID }: SettingsItemPro
   return (
     // A plain style, not a function of the pressed state: the row keeps its look while pressed.
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <Text style={styles.title}>{title ?? ''}</Text>
+      <AppText style={styles.title}>{title ?? ''}</AppText>
       <View style={styles.chevron}>
         <PictureView picture={PICTURES['chevron-next']} />
       </View>
@@ -29,16 +31,15 @@ const styles = StyleSheet.create({
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 24,
-    backgroundColor: '#fff',
+    paddingLeft: spacing.xl,
+    backgroundColor: colors.background,
   },
   title: {
     flex: 1,
-    fontSize: 16,
-    color: '#222',
+    fontSize: fontSizes.body,
   },
   chevron: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   ruler: {
     position: 'absolute',
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.divider,
   },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../imgs/pictures';
+import { AppText } from './AppText';
 import PictureView, { type Picture } from './Picture';
+import { colors, fontSizes, spacing } from './theme';
 
 export interface ToolboxItemProps {
   /** The tall form of the about and pain-relief menus and the guest toolbox. */
@@ -28,8 +30,12 @@ export default function ToolboxItem({ higher = false, icon, title, subtitle, onP
         <PictureView picture={icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        {typeof subtitle === 'string' && subtitle !== '' ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <AppText style={styles.title}>{title}</AppText>
+        {typeof subtitle === 'string' && subtitle !== '' ? (
+          <AppText preset="caption" style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        ) : null}
       </View>
       <View style={styles.chevron}>
         <PictureView picture={PICTURES['chevron-next']} />
@@ -44,7 +50,7 @@ const styles = StyleSheet.create({
     height: 90,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
   rowHigher: {
     height: 150,
@@ -60,27 +66,24 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    paddingRight: 8,
+    paddingRight: spacing.s,
   },
   title: {
-    fontSize: 16,
+    fontSize: fontSizes.body,
     fontWeight: '600',
-    color: '#222',
   },
   subtitle: {
-    marginTop: 4,
-    fontSize: 13,
-    color: '#666',
+    marginTop: spacing.xs,
   },
   chevron: {
-    paddingRight: 16,
+    paddingRight: spacing.l,
   },
   ruler: {
     position: 'absolute',
-    left: 16,
-    right: 16,
+    left: spacing.l,
+    right: spacing.l,
     bottom: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.divider,
   },
 });
