@@ -14,6 +14,7 @@ import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileEntry, FileSystem } from '../src/platform/files.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { Logger } from '../src/platform/logger.types';
+import type { UrlOpener } from '../src/platform/linking.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
@@ -674,6 +675,30 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
 
 export const fakeBackgroundTasks = new FakeBackgroundTasks();
 
+/** The system's URL opener: keeps every address; `failNext` makes the next one fail. */
+class FakeLinking implements UrlOpener {
+  readonly opened: string[] = [];
+  private failure: Error | null = null;
+
+  reset(): void {
+    this.opened.length = 0;
+    this.failure = null;
+  }
+
+  failNext(error = new Error('fake: no app can open this address')): void {
+    this.failure = error;
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+    const failure = this.failure;
+    this.failure = null;
+    if (failure) throw failure;
+  }
+}
+
+export const fakeLinking = new FakeLinking();
+
 /** Back to a clean device between tests. A fake added above gets its line here. */
 export function resetFakePlatform(): void {
   Object.assign(deviceValues, DEFAULT_DEVICE_VALUES);
@@ -687,4 +712,5 @@ export function resetFakePlatform(): void {
   fakeAnalytics.reset();
   fakeLifecycle.reset();
   fakeTimePicker.reset();
+  fakeLinking.reset();
 }

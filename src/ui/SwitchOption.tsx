@@ -1,8 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { COLOR } from '../core/config';
-
-const OFF_TRACK = '#C4C4C4';
+import { AppText } from './AppText';
+import { colors, spacing } from './theme';
 
 export interface SwitchOptionProps {
   title: string;
@@ -17,7 +16,7 @@ export interface SwitchOptionProps {
 export default function SwitchOption({ title, value, onValueChange, disabled = false, testID }: SwitchOptionProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.title, { opacity: disabled ? 0.2 : 1 }]}>{title}</Text>
+      <AppText style={[styles.title, { opacity: disabled ? 0.2 : 1 }]}>{title}</AppText>
       <Switch
         accessible
         accessibilityLabel={title}
@@ -26,7 +25,7 @@ export default function SwitchOption({ title, value, onValueChange, disabled = f
         disabled={disabled}
         onValueChange={disabled ? undefined : onValueChange}
         // Both ends given: react-native-web leaves the "off" track uncoloured otherwise.
-        trackColor={{ false: OFF_TRACK, true: COLOR.PRIMARY }}
+        trackColor={{ false: colors.inactive, true: colors.primary }}
       />
     </View>
   );
@@ -38,13 +37,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'stretch',
     minHeight: 56,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.s,
   },
   title: {
     flex: 1,
-    marginRight: 16,
-    fontSize: 16,
-    color: '#222',
+    marginRight: spacing.l,
   },
 });

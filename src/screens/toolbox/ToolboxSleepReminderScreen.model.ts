@@ -2,6 +2,7 @@
 // the stored record without React. The record may be a backend copy that
 // lacks fields or holds odd values, so nothing here trusts its shape.
 import type { SleepReminders } from '../../core/slices/user';
+import type { SleepReminderSetupResult } from '../../navigation/screenParams';
 
 export const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
@@ -97,11 +98,8 @@ export function orderedDays(weekStarts: unknown, dayName: (key: DayKey) => strin
   });
 }
 
-/** What the set-up's last page hands over: the chosen days and bedtime. */
-export type SetupResult = DayFlags & { hour: number; minute: number };
-
 /** The one write that ends the set-up. */
-export function setupPatch(result: SetupResult): Partial<SleepReminders> {
+export function setupPatch(result: SleepReminderSetupResult): Partial<SleepReminders> {
   const days = noDays();
   for (const key of DAY_KEYS) days[key] = result[key] === true;
   return { ...days, hour: result.hour, minute: result.minute, enabled: true, showIntro: false };
