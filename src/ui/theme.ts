@@ -30,6 +30,8 @@ export const colors = {
   ring: '#EDEDED',
   /** Icons whose opener gives no colour. */
   icon: '#000',
+  /** A link inside running text (the support page's mail address). */
+  link: '#009',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SCREEN } from '../../core/config';
 import { translator } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
+import { CloseIcon } from '../../imgs/topBarIcons';
 import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
 import type { ScreenProps } from '../../navigation/screenParams';
@@ -51,7 +52,7 @@ export function ToolboxSleepReminderIntroScreen({ componentId, onClose, onFinish
 }
 
 ToolboxSleepReminderIntroScreen.options = withStandardOptions({
-  topBar: { leftButtons: [{ id: 'cancel', icon: PICTURES.close }] },
+  topBar: { leftButtons: [{ id: 'cancel', icon: <CloseIcon /> }] },
 });
 
 const styles = StyleSheet.create({
