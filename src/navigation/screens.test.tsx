@@ -5,7 +5,7 @@ import { authAtom } from '../core/slices/auth';
 import { userAtom } from '../core/slices/user';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
-import { drawNavigator, run, untypedNavigation } from './navigationTestKit';
+import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
 import { logout } from './placeholderActions';
 import { registerScreens } from './registerScreens';
 import { components } from './registries';

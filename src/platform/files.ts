@@ -1,7 +1,7 @@
 import { Directory, File } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
 
-import type { FileEntry, FileSystem } from './files.types';
+import type { AppFiles, FileEntry } from './files.types';
 
 // What a listed file or folder tells on Android (the web typings of the
 // library leave these members out, and both typings are checked).
@@ -28,4 +28,4 @@ export const files = {
   list: (path) => FS.readDirectoryAsync(path),
   cacheDirectory: () => FS.cacheDirectory ?? '',
   listEntries: async (path) => (new Directory(path).list() as Listed[]).map(entryOf),
-} satisfies FileSystem;
+} satisfies AppFiles;

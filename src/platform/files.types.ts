@@ -28,8 +28,15 @@ export interface FileSystem {
   remove(path: string): Promise<void>;
   /** Names (not paths) of the entries of a folder. */
   list(path: string): Promise<string[]>;
+}
+
+/** What the storage figures read: the cache directory and folder listings with sizes. */
+export interface FolderListing {
   /** The cache directory (the system may empty it) as a path or URI ending in "/". */
   cacheDirectory(): string;
   /** The entries of a folder with their type and size; fails when the folder cannot be listed. */
   listEntries(path: string): Promise<FileEntry[]>;
 }
+
+/** The device's file facility: the persistence's operations and the listings. */
+export type AppFiles = FileSystem & FolderListing;

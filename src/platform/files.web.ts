@@ -1,4 +1,4 @@
-import type { FileEntry, FileSystem } from './files.types';
+import type { AppFiles, FileEntry } from './files.types';
 
 // The browser build keeps its "files" in localStorage, one entry per path.
 // Folders are implied by their files; a marker entry records made folders so
@@ -103,4 +103,4 @@ export const files = {
     if (s === null || folder.startsWith(CACHE)) return [];
     return entriesIn(s, folder);
   },
-} satisfies FileSystem;
+} satisfies AppFiles;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SCREEN } from '../../core/config';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { fakeFiles, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';

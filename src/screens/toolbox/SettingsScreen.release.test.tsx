@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { fakeAlert, resetFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/screenKit';
 import { readyState, signedInAuth } from '../../../test/stateBuilders';

@@ -7,7 +7,7 @@ import { debugAtom } from '../../core/slices/debug';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { resolveStaticOptions } from '../../navigation/options';
 import { components } from '../../navigation/registries';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';

@@ -6,7 +6,7 @@ import { SCREEN } from '../../core/config';
 import { initialUserState, userAtom, type SleepReminders } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { resolveStaticOptions } from '../../navigation/options';
 import { components, overlayStore } from '../../navigation/registries';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
