@@ -47,7 +47,8 @@ test('the demo login goes through every first-run root to the four tabs, and a r
     // The settings tab's logout leads back to the welcome screen, also after a reload.
     await page.getByRole('tab').nth(3).click();
     await waitForScreen(page, 'mirelon.Settings');
-    await press(page, 'Log out');
+    await page.getByText('LOGG UT', { exact: true }).locator('visible=true').first().click();
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await waitForScreen(page, 'mirelon.Intro');
     await page.reload();
     await waitForScreen(page, 'mirelon.Intro');

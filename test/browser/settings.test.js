@@ -1,0 +1,93 @@
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { test } = require('node:test');
+
+const { openApp } = require('./harness');
+const { loginToMain, screenOf, waitFor, waitForScreen } = require('./walk');
+
+// The settings tab and the sleep reminder, walked against the stand-in with
+// the demo account (Norwegian texts), with a screenshot of each screen.
+const SHOTS = path.join(__dirname, 'screenshots', 'settings');
+fs.mkdirSync(SHOTS, { recursive: true });
+
+async function shot(page, name) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+/** The visible element of that text (hidden tab screens hold the same texts). */
+function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).locator('visible=true').first();
+}
+
+/** The top bar's back arrow of the screen on top. */
+async function goBack(page) {
+  await page.getByRole('link', { name: /back$/i }).locator('visible=true').last().click();
+}
+
+async function openSettings(page) {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await loginToMain(page);
+  await page.getByRole('tab').nth(3).click();
+  await waitForScreen(page, 'mirelon.Settings');
+}
+
+test('settings: notifications gated by the first switch, the FAQ in a new tab, and logout to the welcome screen', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await openSettings(page);
+    await shot(page, '01-settings');
+
+    await visibleText(page, 'Varsler').click();
+    await waitForScreen(page, 'mirelon.Notifications');
+    const all = page.getByRole('switch', { name: 'Slå på varsler' });
+    const others = ['Skritt', 'Trening', 'Kunnskap'].map((name) => page.getByRole('switch', { name }));
+    assert.equal(await all.isChecked(), true);
+    for (const other of others) assert.equal(await other.isEnabled(), true);
+    await shot(page, '02-notifications-on');
+    await all.click();
+    await page.waitForFunction(() => document.querySelectorAll('input[role="switch"]:disabled').length >= 3);
+    for (const other of others) {
+      assert.equal(await other.isDisabled(), true);
+      assert.equal(await other.isChecked(), true);
+    }
+    await shot(page, '03-notifications-all-off');
+    await goBack(page);
+    await waitForScreen(page, 'mirelon.Settings');
+
+    // The change went to the backend when the settings screen showed again.
+    await waitFor(
+      () => app.backend.requests().some((r) => r.method === 'POST' && r.path === '/patient/appsettings' && JSON.parse(r.body).notifications.all === false),
+      'the settings upload',
+    );
+
+    await visibleText(page, 'Brukerstøtte').click();
+    await waitForScreen(page, 'mirelon.Support');
+    await page.getByRole('link').locator('visible=true').first().waitFor();
+    await shot(page, '04-support');
+    // The FAQ page is answered here: the walk reaches no outside address.
+    await page.context().route('https://www.example.org/**', (route) => route.fulfill({ status: 200, body: 'FAQ' }));
+    const [popup] = await Promise.all([page.waitForEvent('popup'), visibleText(page, 'OFTE STILTE SPØRSMÅL').click()]);
+    assert.match(popup.url(), /\/ofte-stilte-sporsmal-faq$/);
+    await popup.close();
+    await goBack(page);
+    await waitForScreen(page, 'mirelon.Settings');
+
+    await visibleText(page, 'LOGG UT').click();
+    await page.getByRole('alert').waitFor();
+    await shot(page, '05-logout-alert');
+    await page.getByRole('alert').getByText('Nei', { exact: true }).click();
+    await page.getByRole('alert').waitFor({ state: 'detached' });
+    await screenOf(page, 'mirelon.Settings').waitFor();
+
+    await visibleText(page, 'LOGG UT').click();
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
+    await waitForScreen(page, 'mirelon.Intro');
+    await shot(page, '06-welcome');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
