@@ -23,6 +23,7 @@ export function ToolboxMenu({ componentId, rows, higher = false }: ToolboxMenuPr
       icon={PICTURES[row.icon]}
       title={translator.t(row.title)}
       subtitle={translator.t(row.subtitle)}
+      testID={row.title}
       onPress={() => {
         void Navigation.push(componentId, { component: menuRowLayout(row, translator.t(row.navTitle)) });
       }}
