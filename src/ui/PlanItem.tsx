@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   left: {
     width: LEFT_COLUMN,
     height: LEFT_COLUMN,
+    // A row set lower than the column (the 100-high exercise lists) keeps its picture inside it.
+    maxHeight: '100%',
     marginRight: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {
-    position: 'absolute',
-    width: LEFT_COLUMN,
-    height: LEFT_COLUMN,
+    ...StyleSheet.absoluteFillObject,
   },
   text: {
     flex: 1,

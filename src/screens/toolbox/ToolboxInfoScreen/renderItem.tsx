@@ -5,7 +5,7 @@ import { PICTURES } from '../../../imgs/pictures';
 import { logger } from '../../../platform/logger';
 import { AppText } from '../../../ui/AppText';
 import PictureView from '../../../ui/Picture';
-import { spacing } from '../../../ui/theme';
+import { colors, spacing } from '../../../ui/theme';
 import type { InfoItem } from '../ToolboxInfoScreen.model';
 
 /**
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   toolLink: { flexDirection: 'row', alignItems: 'center', margin: spacing.xl },
   toolLinkPicture: { width: 50, height: 50, marginRight: spacing.l },
   fit: { width: 50, height: 50 },
-  toolLinkText: { flex: 1 },
+  toolLinkText: { flex: 1, color: colors.primary, fontWeight: '600' },
 });
