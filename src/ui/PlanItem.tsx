@@ -91,7 +91,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
   },
   text: {
     flex: 1,
