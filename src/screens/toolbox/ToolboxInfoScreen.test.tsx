@@ -6,6 +6,7 @@ import { SCREEN } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { store } from '../../core/store';
 import { setLocale } from '../../core/translator';
+import { showToolboxInformation } from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
 import { run } from '../../../test/navigationTestKit';
 import type { Screen } from '../../navigation/layout';
@@ -16,6 +17,7 @@ import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
 import { buildAppState, guestAuth, readyState } from '../../../test/stateBuilders';
 import type { InfoItem } from './ToolboxInfoScreen.model';
 import { renderItem } from './ToolboxInfoScreen/renderItem';
+import { ToolboxAboutLBPScreen } from './ToolboxAboutLBPScreen';
 import { ToolboxInfoScreen } from './ToolboxInfoScreen';
 import { ToolboxPainReliefScreen } from './ToolboxPainReliefScreen';
 import { ToolboxScreen } from './ToolboxScreen';
@@ -92,8 +94,24 @@ describe('renderItem', () => {
   });
 });
 
-describe('the sleep reminder link', () => {
+describe('links into the toolbox', () => {
   setUpOverlayTests();
+
+  it('an article opened by the deep link goes back to the about menu, then to the toolbox list', async () => {
+    putAppState(readyState());
+    await renderMainRoot({
+      [SCREEN.TOOLBOX]: ToolboxScreen as Screen,
+      [SCREEN.TOOLBOXABOUTLBP]: ToolboxAboutLBPScreen as Screen,
+      [SCREEN.TOOLBOXINFO]: ToolboxInfoScreen as Screen,
+    });
+    await navigate(() => showToolboxInformation('Caution', 'caution'));
+    expect(within(article()).getByText('What to be aware of')).toBeTruthy();
+    pressHardwareBack();
+    expect(screen.getByTestId(SCREEN.TOOLBOXABOUTLBP)).toBeTruthy();
+    pressHardwareBack();
+    expect(screen.getByTestId(SCREEN.TOOLBOX)).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN.TOOLBOXABOUTLBP, { includeHiddenElements: true })).toBeNull();
+  });
 
   it('from the pain-relief menu leaves the toolbox as its list and the sleep reminder', async () => {
     putAppState(readyState());
