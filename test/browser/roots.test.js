@@ -15,6 +15,7 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
     await press(page, 'Guest mode');
     await waitForScreen(page, 'mirelon.GuestToolbox');
     await page.getByText('Din verktøykasse', { exact: true }).waitFor();
+    await screenOf(page, 'mirelon.GuestToolbox').getByText('Generell informasjon', { exact: true }).waitFor();
     await press(page, 'Avslutt');
     await waitForScreen(page, 'mirelon.Intro');
 
