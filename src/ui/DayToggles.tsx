@@ -32,7 +32,7 @@ export default function DayToggles({ days, onToggle, testID }: DayTogglesProps) 
           key={day.key}
           accessibilityRole="checkbox"
           accessibilityLabel={day.name}
-          accessibilityState={{ checked: day.chosen }}
+          aria-checked={day.chosen}
           onPress={() => onToggle?.(day.key)}
           style={styles.touch}
           testID={testID === undefined ? undefined : `${testID}.${day.key}`}

@@ -3,6 +3,10 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { AppText } from './AppText';
 import { colors, spacing } from './theme';
 
+// react-native-web colours the thumb of a switch that is on from a prop of
+// its own (a teal of its own choosing otherwise); the phone ignores it.
+const WEB_ON_THUMB = { activeThumbColor: colors.background } as object;
+
 export interface SwitchOptionProps {
   title: string;
   value: boolean;
@@ -26,6 +30,8 @@ export default function SwitchOption({ title, value, onValueChange, disabled = f
         onValueChange={disabled ? undefined : onValueChange}
         // Both ends given: react-native-web leaves the "off" track uncoloured otherwise.
         trackColor={{ false: colors.inactive, true: colors.primary }}
+        thumbColor={colors.background}
+        {...WEB_ON_THUMB}
       />
     </View>
   );

@@ -91,3 +91,57 @@ test('settings: notifications gated by the first switch, the FAQ in a new tab, a
     await app.close();
   }
 });
+
+test('sleep reminder: the set-up through the browser time dialog ends on the tool with the choices made', async () => {
+  const app = await openApp();
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await loginToMain(page);
+    await page.getByRole('tab').nth(1).click();
+    await waitForScreen(page, 'mirelon.Toolbox');
+    await page.getByTestId('toolboxTools.sleepReminderTitle').locator('visible=true').first().click();
+
+    // A new user's set-up opens over the tool.
+    await waitForScreen(page, 'mirelon.ToolboxSleepReminderIntro');
+    await shot(page, '10-sleep-intro');
+    await visibleText(page, 'LAG EN PÅMINNELSE').click();
+    await waitForScreen(page, 'mirelon.ToolboxSleepReminderTime');
+    await shot(page, '11-sleep-time');
+
+    await page.getByTestId('mirelon.ToolboxSleepReminderTime.bedtime').locator('visible=true').first().click();
+    const field = page.getByLabel('Time', { exact: true });
+    await field.waitFor();
+    assert.equal(await field.inputValue(), '22:00');
+    await shot(page, '12-sleep-time-dialog');
+    await field.fill('23:15');
+    await page.getByText('OK', { exact: true }).click();
+    await field.waitFor({ state: 'detached' });
+    await visibleText(page, '23:15').waitFor();
+    await visibleText(page, 'NESTE').click();
+
+    await waitForScreen(page, 'mirelon.ToolboxSleepReminderDays');
+    for (const day of ['Mandag', 'Onsdag']) {
+      await page.getByRole('checkbox', { name: day }).locator('visible=true').first().click();
+    }
+    await shot(page, '13-sleep-days');
+    await visibleText(page, 'SETT PÅMINNELSE').click();
+
+    // Back on the tool, which shows what was chosen and does not open the set-up again.
+    await page.getByTestId('mirelon.ToolboxSleepReminderIntro').waitFor({ state: 'detached' });
+    const tool = screenOf(page, 'mirelon.ToolboxSleepReminder');
+    await tool.waitFor();
+    await visibleText(page, '23:15').waitFor();
+    await visibleText(page, '22:45').waitFor();
+    assert.equal(await page.getByRole('switch', { name: 'Søvnpåminnelse' }).isChecked(), true);
+    await shot(page, '14-sleep-tool');
+    const days = tool.getByRole('checkbox');
+    const states = await days.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-checked')}`));
+    assert.deepEqual(states.filter((state) => state.endsWith(':true')), ['Mandag:true', 'Onsdag:true'], states.join(' '));
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('mirelon.ToolboxSleepReminderIntro').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
