@@ -10,7 +10,7 @@ import { run } from '../../../test/navigationTestKit';
 import { resolveStaticOptions } from '../../navigation/options';
 import { components, overlayStore } from '../../navigation/registries';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import { fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
+import { fakeHardwareBack, fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
 import { buildAppState, userRecord } from '../../../test/stateBuilders';
 import { ToolboxSleepReminderScreen } from './ToolboxSleepReminderScreen';
@@ -154,6 +154,27 @@ describe('ToolboxSleepReminderScreen', () => {
 
     await run(() => Navigation.push(SCREEN_KIT_STACK, { component: { name: TOOL } }));
     expect(screen.getByTestId(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).toBeTruthy();
+  });
+
+  it('the back button on the set-up\'s first page closes it, and the tool opens it again at once', async () => {
+    await openTool(initialUserState.sleepReminders);
+    const first = idOf(SCREEN.TOOLBOXSLEEPREMINDERINTRO);
+    await run(() => fakeHardwareBack.press());
+    expect(screen.getByTestId(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).toBeTruthy();
+    expect(idOf(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).not.toBe(first);
+    expect(reminders()).toBe(initialUserState.sleepReminders);
+  });
+
+  it('keeps the set-up page when its opener asks it to swallow the back button', async () => {
+    await renderScreen(SCREEN.TOOLBOXSLEEPREMINDERINTRO, { props: { overrideBackPress: true }, language: 'en' });
+    await run(() => fakeHardwareBack.press());
+    expect(screen.getByTestId(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).toBeTruthy();
+  });
+
+  it('a switch change over a stored record that is not one writes a clean record', async () => {
+    await openTool('broken');
+    await run(() => fireEvent(screen.getByRole('switch', { name: 'Sleep Reminder' }), 'change', { nativeEvent: { value: true } }));
+    expect(reminders()).toEqual({ enabled: true });
   });
 
   it('going back from the days page keeps the time; back from the time page forgets it', async () => {
