@@ -110,14 +110,17 @@ test('signed in: from the pain-relief menu through sleeping with pain to the sle
     await shoot(page, 'main-03-sleep-with-pain-end');
 
     await page.getByText('Få gode rutiner ved å bruke søvnpåminnelsen', { exact: true }).click();
-    await waitForScreen(page, 'mirelon.ToolboxSleepReminder');
+    // A new user's set-up opens over the tool at once.
+    await screenOf(page, 'mirelon.ToolboxSleepReminder').waitFor({ state: 'attached' });
+    await waitForScreen(page, 'mirelon.ToolboxSleepReminderIntro');
     await page.getByRole('heading', { name: 'Søvnverktøy' }).waitFor();
     await shoot(page, 'main-04-sleep-reminder');
     // The link left the toolbox as its list with the tool above it: the article and the menu are gone.
     assert.equal(await screenOf(page, 'mirelon.ToolboxInfo').count(), 0);
     assert.equal(await screenOf(page, 'mirelon.ToolboxPainRelief').count(), 0);
 
-    await pressBack(page);
+    // Closing the set-up leaves the tool as well.
+    await page.getByTestId('cancel').locator('visible=true').first().click();
     await waitForScreen(page, 'mirelon.Toolbox');
     await shoot(page, 'main-05-back-at-toolbox');
     assert.equal(await screenOf(page, 'mirelon.ToolboxSleepReminder').count(), 0);
