@@ -47,9 +47,11 @@ export default function DayToggles({ days, onToggle, testID }: DayTogglesProps) 
 }
 
 const styles = StyleSheet.create({
-  // The touch padding reaches past the row's edges, so the outer circles sit at them.
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: -TOUCH_REACH },
-  touch: { padding: TOUCH_REACH },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: TOUCH_REACH },
+  // The negative margin takes the padding out of the layout: the circles are
+  // spread as if bare (the outer ones at the row's edges, even 360 wide),
+  // while the touch area still reaches beyond them.
+  touch: { padding: TOUCH_REACH, margin: -TOUCH_REACH },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
