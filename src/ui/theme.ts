@@ -34,6 +34,8 @@ export const colors = {
   star: '#EFD358',
   /** The underline of a tab that is not selected. */
   tabLine: '#d1d1d1',
+  /** A link inside running text (the support page's mail address). */
+  link: '#009',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */
