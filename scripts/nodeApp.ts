@@ -23,6 +23,7 @@ const device = {
   apiLevel: () => 0,
   appVersion: () => '1.0.0',
   buildNumber: () => '1',
+  appName: () => 'Quovar',
   locale: () => 'nb-NO',
 } satisfies DeviceInfo;
 

@@ -32,6 +32,7 @@ const DEFAULT_DEVICE_VALUES = {
   apiLevel: 34,
   appVersion: '1.0.0',
   buildNumber: '1',
+  appName: 'Quovar',
   locale: 'nb-NO',
 };
 
@@ -45,6 +46,7 @@ export const fakeDevice = {
   apiLevel: () => deviceValues.apiLevel,
   appVersion: () => deviceValues.appVersion,
   buildNumber: () => deviceValues.buildNumber,
+  appName: () => deviceValues.appName,
   locale: () => deviceValues.locale,
 } satisfies DeviceInfo;
 

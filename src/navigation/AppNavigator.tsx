@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { device } from '../platform/device';
+
+import { documentTitle } from './documentTitle';
 import { emit } from './events';
 import { ModalHost } from './ModalHost';
 import { OverlayHost } from './OverlayHost';
@@ -11,6 +14,8 @@ import { RootScreen } from './RootScreen';
 import { createStack, modalRouteOptions, rootRouteOptions } from './stackNavigator';
 
 const RootStack = createStack();
+
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => documentTitle(device.appName(), options?.title) };
 
 /** The navigation container with the root stack, and the overlays above every screen and modal. */
 export function AppNavigator() {
@@ -22,7 +27,11 @@ export function AppNavigator() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill}>
-        <NavigationContainer initialState={initialState} onReady={() => emit('appLaunched')}>
+        <NavigationContainer
+          initialState={initialState}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => emit('appLaunched')}
+        >
           <RootStack.Navigator screenOptions={{ headerShown: false }}>
             <RootStack.Screen name="Root" component={RootScreen} options={rootRouteOptions} />
             <RootStack.Screen name="Modal" component={ModalHost} options={modalRouteOptions} />

@@ -4,6 +4,16 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { emit } from './events';
 import type { TopBarButton } from './options';
 
+// Names a screen reader gives the icon buttons the screens use, when the
+// screen names none itself; like the back button's, they are not translated.
+const ICON_BUTTON_LABELS: Readonly<Record<string, string>> = {
+  cancel: 'Close',
+  explain: 'Explain',
+  help: 'Help',
+  skip: 'Skip',
+  createNew: 'New goal',
+};
+
 interface Props {
   buttons: TopBarButton[];
   componentId: string;
@@ -21,7 +31,7 @@ export function TopBarButtons({ buttons, componentId, fallbackColor }: Props) {
             key={button.id}
             testID={button.id}
             accessibilityRole="button"
-            accessibilityLabel={button.text}
+            accessibilityLabel={button.accessibilityLabel ?? button.text ?? ICON_BUTTON_LABELS[button.id] ?? button.id}
             accessibilityState={{ disabled: !enabled }}
             disabled={!enabled}
             onPress={() => emit('buttonPressed', { componentId, buttonId: button.id })}

@@ -5,6 +5,8 @@ import { colors } from '../ui/theme';
 export interface TopBarButton {
   id: string;
   text?: string;
+  /** What a screen reader says for an icon button; a text button says its text. */
+  accessibilityLabel?: string;
   /** A bitmap, tinted in the button's colour, or a drawn picture. */
   icon?: ImageSourcePropType | ReactElement;
   color?: string;

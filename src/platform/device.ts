@@ -9,6 +9,7 @@ export const device = {
   pixelRatio: () => PixelRatio.get(),
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
   apiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
+  appName: () => Application.applicationName ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
   locale: () => Localization.getLocales()[0]?.languageTag || 'en',

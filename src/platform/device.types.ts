@@ -8,6 +8,8 @@ export interface DeviceInfo {
   timeZone(): string;
   /** Android API level; 0 where there is no Android. */
   apiLevel(): number;
+  /** The app's name as the user sees it ("Quovar"); the browser's page title. */
+  appName(): string;
   /** App version and build number, as the settings tab shows them. */
   appVersion(): string;
   buildNumber(): string;

@@ -9,6 +9,7 @@ export const device = {
   pixelRatio: () => (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1),
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   apiLevel: () => 0,
+  appName: () => Constants.expoConfig?.name ?? '',
   // The version of app.config.ts as the build embedded it; empty when the build has none.
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => 'web',

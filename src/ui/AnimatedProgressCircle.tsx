@@ -13,6 +13,8 @@ export interface AnimatedProgressCircleProps {
   /** No new movement starts while true. */
   paused?: boolean;
   size: number;
+  /** What a screen reader names the circle by; the value is announced with it. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export default function AnimatedProgressCircle({
   duration = 1000,
   paused = false,
   size,
+  accessibilityLabel,
   children,
 }: AnimatedProgressCircleProps) {
   // Kept for the circle's whole life; a remount starts again from 0.
@@ -70,6 +73,7 @@ export default function AnimatedProgressCircle({
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(drawn) }}
       style={{ width: size, height: size }}
     >

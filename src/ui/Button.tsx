@@ -11,15 +11,25 @@ export interface ButtonProps {
   bottom?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says, for a button without a title. */
+  accessibilityLabel?: string;
 }
 
 function doNothing() {}
 
 /** The app's one kind of large button: a filled bar with its title in capitals. */
-export default function Button({ title = '', onPress = doNothing, loading = false, style, testID }: ButtonProps) {
+export default function Button({
+  title = '',
+  onPress = doNothing,
+  loading = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ busy: loading }}
       onPress={onPress}
       style={[styles.button, style]}

@@ -51,6 +51,19 @@ describe('CustomBottomBar', () => {
     expect(pictures()).toEqual(['tab-plan-selected', 'tab-toolbox', 'tab-stats', 'tab-settings']);
   });
 
+  it('is a tab list whose tabs a screen reader names and marks as chosen', async () => {
+    await renderMainRoot();
+    await pressTab('Stats');
+    const tabs = screen.getAllByRole('tab').slice(-4);
+    // The list itself must stay no accessibility element: on Android that would make its tabs one.
+    let list = tabs[0]!.parent;
+    while (list && list.props.accessibilityRole !== 'tablist') list = list.parent;
+    expect(list).not.toBeNull();
+    expect(within(list!).getAllByRole('tab')).toEqual(tabs);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(LABELS);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, false, true, false]);
+  });
+
   it('highlights the tab of its own slice, not the tab a deep link showed', async () => {
     await renderMainRoot();
     await pressTab('Settings');

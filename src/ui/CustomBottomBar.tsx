@@ -41,13 +41,14 @@ export default function CustomBottomBar() {
   };
 
   return (
-    <View accessibilityRole="tabbar" style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {TABS.map((tab, index) => {
         const selected = index === selectedTab;
         return (
           <Pressable
             key={tab.stack}
             accessibilityRole="tab"
+            accessibilityLabel={translator.t(tab.label)}
             accessibilityState={{ selected }}
             onPress={() => choose(index)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}

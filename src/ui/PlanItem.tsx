@@ -55,7 +55,7 @@ export default function PlanItem<T>({
             <PictureView picture={image} style={styles.picture} />
           ) : null}
           {progress !== undefined ? (
-            <AnimatedProgressCircle percentage={progress} paused={!visible} size={95}>
+            <AnimatedProgressCircle percentage={progress} paused={!visible} size={95} accessibilityLabel={title}>
               {progressIcon !== undefined ? <PictureView picture={progressIcon} /> : null}
             </AnimatedProgressCircle>
           ) : null}

@@ -11,6 +11,8 @@ export interface ProgressBarProps {
   animated?: boolean;
   /** Length of that movement in milliseconds. */
   duration?: number;
+  /** What a screen reader names the bar by; the share is announced with it. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -19,7 +21,13 @@ function bounded(percentage: number): number {
 }
 
 /** A thin horizontal bar whose red fill shows a share of a whole. */
-export default function ProgressBar({ percentage = 0, animated = false, duration = 500, style }: ProgressBarProps) {
+export default function ProgressBar({
+  percentage = 0,
+  animated = false,
+  duration = 500,
+  accessibilityLabel,
+  style,
+}: ProgressBarProps) {
   const target = bounded(percentage);
   // Kept for the bar's whole life so a remount starts again from 0.
   const [width] = useState(() => new Animated.Value(0));
@@ -43,6 +51,7 @@ export default function ProgressBar({ percentage = 0, animated = false, duration
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
       style={[styles.track, style]}
     >

@@ -13,6 +13,7 @@ export default function QuizButton<T = boolean>({ title, value = false as T, sel
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={() => onPress?.(value)}
       style={styles.button}

@@ -17,7 +17,9 @@ function keepOnCard() {}
  */
 export default function LightBoxCard({ onPressOutside, children }: LightBoxCardProps) {
   return (
-    <Pressable testID="lightbox-outside" style={styles.outside} onPress={onPressOutside}>
+    // The dimmed area is no control of its own for a screen reader: every card has a
+    // button that does what a tap beside it does.
+    <Pressable accessible={false} testID="lightbox-outside" style={styles.outside} onPress={onPressOutside}>
       <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
         {children}
       </Pressable>
