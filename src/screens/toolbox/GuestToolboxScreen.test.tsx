@@ -6,7 +6,7 @@ import { parseRootFromState } from '../../core/root/parseRoot';
 import { getAppState } from '../../core/store';
 import { setLocale } from '../../core/translator';
 import { emit } from '../../navigation/events';
-import { drawNavigator, run } from '../../navigation/navigationTestKit';
+import { drawNavigator, run } from '../../../test/navigationTestKit';
 import { registerScreens } from '../../navigation/registerScreens';
 import { screens } from '../../navigation/screens';
 import { putAppState } from '../../../test/putAppState';

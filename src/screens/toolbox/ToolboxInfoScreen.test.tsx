@@ -7,7 +7,7 @@ import { authAtom } from '../../core/slices/auth';
 import { store } from '../../core/store';
 import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import type { Screen } from '../../navigation/layout';
 import type { ToolboxInfoContentType } from '../../navigation/screenParams';
 import { navigate, pressHardwareBack, pressTab, renderMainRoot, setUpOverlayTests, shownScreen } from '../../../test/overlayKit';

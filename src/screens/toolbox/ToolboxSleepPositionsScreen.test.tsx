@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SCREEN } from '../../core/config';
 import { setLocale } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 
 afterEach(() => setLocale('nb'));
