@@ -8,6 +8,9 @@ import type { NavigationOptions } from './options';
 /** The articles a toolbox information page can show; another kind shows an empty page. */
 export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution' | 'sleepWithPain';
 
+/** The goal fields the SMART wizard collects; `changedAt` is added when the goal is stored. */
+export type GoalDraft = Partial<Pick<GoalSetting, 'specific' | 'measureable' | 'timely'>>;
+
 /** Answers the weekly review has collected so far, one per question. */
 export type TailoringAnswer = string | number | (string | number)[];
 
@@ -67,13 +70,13 @@ export type ScreenParams = {
   'mirelon.ToolboxGoalSetting': undefined;
   'mirelon.ToolboxGoalSettingCreate': {
     onClose?: () => void;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
     overrideBackPress?: boolean;
   };
   'mirelon.ToolboxGoalSettingExplain': {
-    smart?: Partial<GoalSetting>;
+    smart?: GoalDraft;
     index?: number;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
   };
   'mirelon.ToolboxGoalSettingDone': { onFinish?: () => void };
   'mirelon.ToolboxGoalSettingDoneAnswer': { onFinish?: () => void };

@@ -30,6 +30,8 @@ export const colors = {
   ring: '#EDEDED',
   /** Icons whose opener gives no colour. */
   icon: '#000',
+  /** A refused input's error line. */
+  error: '#D0021B',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */

@@ -1,4 +1,4 @@
-import { goalButtonOf, goalSettingStatus, weeksUnit } from './ToolboxGoalSettingScreen.model';
+import { goalButtonOf, goalSettingStatus } from './ToolboxGoalSettingScreen.model';
 
 // Run with TZ=Europe/Oslo: summer time began on 2025-03-30 at 02:00.
 const SET_AT = new Date('2025-03-03T10:00:00+01:00').getTime();
@@ -61,15 +61,5 @@ describe('goalButtonOf', () => {
     ['an ended goal: createNew', {}, SET_AT + WEEK + 1, 'createNew'],
   ])('%s', (_case, patch, now, button) => {
     expect(goalButtonOf(goalSettingStatus(goal(patch), now))).toBe(button);
-  });
-});
-
-describe('weeksUnit', () => {
-  it.each([
-    [1, 'week'],
-    [2, 'weeks'],
-    [10, 'weeks'],
-  ])('%i %s', (weeks, unit) => {
-    expect(weeksUnit(weeks)).toBe(unit);
   });
 });

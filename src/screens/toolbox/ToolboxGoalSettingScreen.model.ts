@@ -49,8 +49,3 @@ export function goalButtonOf(status: GoalSettingStatus): GoalButton {
   if (status.showCreate) return 'none';
   return status.hasExpired ? 'createNew' : 'replace';
 }
-
-/** The unit word after the number of weeks. */
-export function weeksUnit(weeks: number): 'week' | 'weeks' {
-  return weeks > 1 ? 'weeks' : 'week';
-}
