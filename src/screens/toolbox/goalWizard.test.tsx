@@ -79,6 +79,13 @@ describe('the SMART goal wizard', () => {
     expect(screen.queryAllByText('Goal must be atleast 3 characters long')).toHaveLength(pageCount === 2 ? 1 : 0);
   });
 
+  it("lets the phone's Return key end the editing instead of starting a new line", async () => {
+    await openWizard(jest.fn());
+    await next();
+    const field = screen.getByPlaceholderText('Tap to write your goal');
+    expect(field.props).toMatchObject({ multiline: true, submitBehavior: 'blurAndSubmit' });
+  });
+
   it('keeps the error line on the page once shown, and a refused text stores nothing', async () => {
     await openWizard();
     await next();
