@@ -8,11 +8,11 @@ import type { NavigationOptions } from './options';
 /** The articles a toolbox information page can show; another kind shows an empty page. */
 export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution' | 'sleepWithPain';
 
-/** The goal fields the SMART wizard collects; `changedAt` is added when the goal is stored. */
-export type GoalDraft = Partial<Pick<GoalSetting, 'specific' | 'measureable' | 'timely'>>;
-
 /** Answers the weekly review has collected so far, one per question. */
 export type TailoringAnswer = string | number | (string | number)[];
+
+/** The goal fields the SMART wizard collects; `changedAt` is added when the goal is stored. */
+export type GoalDraft = Partial<Pick<GoalSetting, 'specific' | 'measureable' | 'timely'>>;
 
 /**
  * What each screen's opener passes as `passProps`, by screen name;

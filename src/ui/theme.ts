@@ -20,6 +20,8 @@ export const colors = {
   textSecondary: '#444',
   /** Tab labels and tab pictures that are not selected. */
   textMuted: '#888',
+  /** A refused input's error line. */
+  error: '#D0021B',
   /** Unselected choices, progress tracks and the muted back arrow. */
   inactive: '#C4C4C4',
   /** List dividers. */
@@ -30,8 +32,6 @@ export const colors = {
   ring: '#EDEDED',
   /** Icons whose opener gives no colour. */
   icon: '#000',
-  /** A refused input's error line. */
-  error: '#D0021B',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */
