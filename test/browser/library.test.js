@@ -90,11 +90,19 @@ test('the SMART goal wizard, page by page, stores a goal the goal screen shows w
     await visible(page.getByText('Erstatt', { exact: true })).waitFor();
     await shot(page, '06-goal-with-time-line');
 
-    // Four weeks later the goal screen, shown again after the wizard's cross, follows the goal up.
-    await page.clock.setSystemTime(Date.now() + 28 * 24 * 3600000);
+    // The wizard's cross leaves the goal as it was.
     await pressVisible(page, 'Erstatt');
     await waitForScreen(page, 'mirelon.ToolboxGoalSettingCreate');
     await visible(page.getByTestId('cancel')).click();
+    await screenOf(page, 'mirelon.ToolboxGoalSettingCreate').waitFor({ state: 'detached' });
+    await visible(page.getByText('Innen 3 Uker', { exact: true })).waitFor();
+
+    // Four weeks later the app starts with the completed-goal notice, whose
+    // Continue leads to the goal screen, which follows the goal up.
+    await page.waitForTimeout(1500);
+    await page.clock.setSystemTime(Date.now() + 28 * 24 * 3600000);
+    await page.reload();
+    await pressVisible(page, 'FORTSETT');
     await waitForScreen(page, 'mirelon.ToolboxGoalSettingDone');
     await visible(page.getByText('Gå til butikken', { exact: true })).waitFor();
     await shot(page, '11-follow-up');
