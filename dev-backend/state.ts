@@ -24,6 +24,8 @@ export class DevBackendState {
   readonly accounts: Account[] = readSeed<Account[]>('accounts');
   private readonly tokens = new Map<string, string>();
   private readonly areas = new Map<string, Map<string, unknown>>();
+  /** How far the stand-in's clock runs ahead of the machine's, in ms. */
+  private clockOffset = 0;
   /** Called after every change of the tokens handed out (a session store keeps them). */
   onSessionsChanged: (() => void) | null = null;
 
@@ -45,6 +47,19 @@ export class DevBackendState {
       restored += 1;
     }
     return restored;
+  }
+
+  /**
+   * The stand-in's time, epoch ms: the machine's unless a test set it, so a
+   * browser whose clock the test drives sees days pass on both sides.
+   */
+  now(): number {
+    return Date.now() + this.clockOffset;
+  }
+
+  /** From now on the stand-in's clock reads `time` (epoch ms) and runs on from there. */
+  setNow(time: number): void {
+    this.clockOffset = time - Date.now();
   }
 
   account(username: string): Account | undefined {

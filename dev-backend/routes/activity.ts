@@ -86,7 +86,7 @@ export const activityRoutes = defineRoutes([
       const fault = activityListFault(list);
       if (fault) return answer(400, { error: 'Bad Request', message: fault });
       const activities = (list as ActivityBucket[]).map(({ start, end, type, steps }) => ({ start, end, type, steps }));
-      uploadsOf(state, username).push({ receivedAt: Date.now(), activities });
+      uploadsOf(state, username).push({ receivedAt: state.now(), activities });
       feedDoneActivity(state, username, activities);
       return ok({ message: 'Activities saved', count: activities.length });
     },

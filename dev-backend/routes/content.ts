@@ -76,11 +76,11 @@ function educationIds(): string[] {
   return readSeed<{ educationid: number }[]>('educations').map((item) => String(item.educationid));
 }
 
-function freshContent(): UserContent {
+function freshContent(now: number): UserContent {
   const { cannotSkip, completed } = seed();
   const canSkip: Record<string, boolean> = {};
   for (const id of exerciseIds()) canSkip[id] = !cannotSkip.includes(id);
-  const today = dayjs().startOf('day');
+  const today = dayjs(now).startOf('day');
   return {
     exercises: completed.exercises.map(({ daysAgo, minuteOfDay, performedIn, ...item }) => ({
       ...item,
@@ -95,7 +95,7 @@ function freshContent(): UserContent {
 
 /** What the stand-in has recorded for the user; tests read and change it in place. */
 export function userContent(state: DevBackendState, username: string): UserContent {
-  return state.perUser('content', username, freshContent);
+  return state.perUser('content', username, () => freshContent(state.now()));
 }
 
 function doneOn(state: DevBackendState, username: string, performed: number) {
@@ -123,7 +123,7 @@ export function recordEducationCompletions(state: DevBackendState, username: str
   for (const record of records) {
     content.educations.push(record);
     content.received.education.push(record);
-    doneOn(state, username, Date.now()).educations.push({ educationid: record.educationid, is_quiz: record.is_quiz });
+    doneOn(state, username, state.now()).educations.push({ educationid: record.educationid, is_quiz: record.is_quiz });
   }
 }
 

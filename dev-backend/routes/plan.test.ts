@@ -70,6 +70,19 @@ describe('the next plan', () => {
     expect(userPlanState(kit.backend.state, 'demo').past).toHaveLength(1);
   });
 
+  it('follows the stand-in’s own clock: a week on, the plan has ended and the next one starts then', async () => {
+    const weekOn = dayjs().add(7, 'day').valueOf();
+    kit.backend.state.setNow(weekOn);
+    try {
+      const { status, json } = await call('POST', '/patient/plan/next', { exercises_duration: 15, questions: [] });
+      expect(status).toBe(200);
+      expect(Math.abs(json.start * 1000 - weekOn)).toBeLessThan(60000);
+      expect(dayjs.unix(json.end).format('YYYY-MM-DD')).toBe(dayjs(weekOn).add(7, 'day').format('YYYY-MM-DD'));
+    } finally {
+      kit.backend.state.setNow(Date.now());
+    }
+  });
+
   it.each([
     ['no body', undefined],
     ['no minutes', { questions: [] }],

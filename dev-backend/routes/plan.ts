@@ -75,10 +75,10 @@ export function makePlan(startSeconds: number, days = seed().days, body: PlanBod
   };
 }
 
-function freshState(): UserPlanState {
+function freshState(now: number): UserPlanState {
   const { summary } = seed();
   return {
-    current: makePlan(dayjs().startOf('day').unix()),
+    current: makePlan(dayjs(now).startOf('day').unix()),
     past: [],
     summary,
     nextPlanRequests: [],
@@ -88,12 +88,12 @@ function freshState(): UserPlanState {
 
 /** The user's plan record; routes and tests change it in place. */
 export function userPlanState(state: DevBackendState, username: string): UserPlanState {
-  return state.perUser('plan', username, freshState);
+  return state.perUser('plan', username, () => freshState(state.now()));
 }
 
 /** Puts the user back on the seeded plan from today's local midnight. */
 export function resetUserPlanState(state: DevBackendState, username: string): UserPlanState {
-  return Object.assign(userPlanState(state, username), freshState());
+  return Object.assign(userPlanState(state, username), freshState(state.now()));
 }
 
 export function setUserPlanState(state: DevBackendState, username: string, patch: Partial<UserPlanState>): UserPlanState {
@@ -101,7 +101,7 @@ export function setUserPlanState(state: DevBackendState, username: string, patch
 }
 
 /** Moves the user's plan so that it ended at `endedAt` (epoch ms, an hour ago by default). */
-export function expireUserPlan(state: DevBackendState, username: string, endedAt = Date.now() - HOUR): StandInPlan {
+export function expireUserPlan(state: DevBackendState, username: string, endedAt = state.now() - HOUR): StandInPlan {
   const record = userPlanState(state, username);
   const body = record.current?.plan ?? seed().plan;
   const end = Math.floor(endedAt / 1000);
@@ -160,8 +160,8 @@ function progressOn(record: UserPlanState, day: string): Record<string, unknown>
   };
 }
 
-function isOngoing(plan: StandInPlan | null): boolean {
-  return plan !== null && Date.now() < plan.end * 1000;
+function isOngoing(plan: StandInPlan | null, now: number): boolean {
+  return plan !== null && now < plan.end * 1000;
 }
 
 function nextPlanRequestOf(json: unknown): NextPlanRequest | string {
@@ -244,11 +244,11 @@ export const planRoutes = defineRoutes([
       const request = nextPlanRequestOf(json);
       if (typeof request === 'string') return answer(400, { message: request });
       const record = userPlanState(state, username);
-      if (isOngoing(record.current)) return answer(400, { message: ONGOING_PLAN_MESSAGE });
+      if (isOngoing(record.current, state.now())) return answer(400, { message: ONGOING_PLAN_MESSAGE });
       const body = planFromAnswers(request, record.current);
       if (record.current) record.past.push(record.current);
       record.nextPlanRequests.push(request);
-      record.current = makePlan(Math.floor(Date.now() / 1000), seed().days, body);
+      record.current = makePlan(Math.floor(state.now() / 1000), seed().days, body);
       return ok(record.current);
     },
   },

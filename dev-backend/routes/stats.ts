@@ -92,7 +92,7 @@ function userAchievements(state: DevBackendState, username: string, language: st
       ? totals.find((row) => row.totalid === TOTAL_OF_TYPE[record.type])
       : undefined;
     const value = total ? total.progress : (seeded?.progress ?? 0);
-    if (times[record.achievementid] === undefined && value >= record.goal) times[record.achievementid] = Date.now();
+    if (times[record.achievementid] === undefined && value >= record.goal) times[record.achievementid] = state.now();
     return withPicture({ ...record, progress: value, achievedat: times[record.achievementid] ?? 0 });
   });
 }

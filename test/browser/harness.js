@@ -36,6 +36,8 @@ async function startBackend() {
     /** Every request received, across restarts. */
     requests: () => [...requestsBefore, ...(running ? running.log.entries : [])],
     analyticsHits: () => analyticsHits(state),
+    /** Sets the stand-in's clock, as the test moves the page's, so both see the same day. */
+    setNow: (time) => state.setNow(time),
     /** The account's next login skips the intro session, so a walk about something else stays short. */
     markIntroSessionSeen: (username = 'demo') => markIntroSessionSeen(state, username),
     async stop() {
