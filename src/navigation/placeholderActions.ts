@@ -1,6 +1,7 @@
 // The actions that end each first-run stage, as the placeholder screens call
 // them: the real sign-in and loading actions, in the order the real screens
-// will call them. None of them navigates; the root follows the state.
+// will call them. The root follows the state; only the plan tab's stand-ins
+// for its exercise row open a screen.
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { SCREEN } from '../core/config';
 import { planAtom } from '../core/slices/plan';
