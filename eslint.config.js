@@ -15,6 +15,7 @@ const deviceModules = {
     'expo-video',
     'react-native-health-connect',
     '@sentry/react-native',
+    '@react-native-community/slider',
   ],
   message: 'Reach device facilities through src/platform.',
 };

@@ -4,12 +4,13 @@
 // for its exercise row open a screen.
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { SCREEN } from '../core/config';
+import { educationsAtom } from '../core/slices/educations';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
 import { setSelectedDate } from '../backend/circles';
-import { fetchPlanIfNeeded, getDateString } from '../backend/dayPlans';
+import { fetchPlanIfNeeded, getDateString, todaysEducation } from '../backend/dayPlans';
 import { translator } from '../core/translator';
 import { Dialog } from '../ui/Dialog';
 import {
@@ -135,6 +136,26 @@ export function pickTime(): void {
   });
 }
 
+/**
+ * Opens today's education item the way the plan tab's education row does:
+ * the quiz or the article, recording, titled with the item's title.
+ */
+export function openTodaysEducation(): void {
+  const item = todaysEducation(store.get(planAtom));
+  const entry = item ? store.get(educationsAtom).byId[String(item.id)] : undefined;
+  if (!item || !entry) {
+    logger.info('placeholder.openTodaysEducation: no education today');
+    return;
+  }
+  void Navigation.push('PLAN_STACK', {
+    component: {
+      name: item.is_quiz ? SCREEN.EDUCATIONALQUIZ : SCREEN.EDUCATIONALTEXT,
+      passProps: { educationId: String(entry.id), isToolbox: false },
+      options: { topBar: { title: { text: typeof entry.title === 'string' ? entry.title : '' } } },
+    },
+  });
+}
+
 export const placeholderActions = {
   guest: { label: 'Guest mode', run: enterGuestMode },
   login: { label: 'Log in as demo', run: loginWithDemoAccount },
@@ -147,6 +168,7 @@ export const placeholderActions = {
   yesterdaysExercises: { label: "Yesterday's exercises", run: openYesterdaysExercises },
   showInfo: { label: 'Show info', run: showInfo },
   pickTime: { label: 'Pick a time', run: pickTime },
+  openTodaysEducation: { label: "Open today's education", run: openTodaysEducation },
   logout: { label: 'Log out', run: logout },
 } as const;
 

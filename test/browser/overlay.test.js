@@ -2,10 +2,13 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
+const { loginToMain, waitForScreen } = require('./walk');
 
-/** Enters guest mode and opens the info overlay from the guest toolbox. */
+/** Signs in and opens the info overlay from the statistics tab, a screen that still offers it. */
 async function openInfoOverlay(page) {
-  await page.getByText('Guest mode').first().click();
+  await loginToMain(page);
+  await page.getByRole('tab').nth(2).click();
+  await waitForScreen(page, 'mirelon.Stats');
   await page.getByText('Show info').first().click();
 }
 

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, openDailyExercises, press, screenOf, waitFor, waitForScreen } = require('./walk');
+const { loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
 
 // The roads through the root screen sets, pressed through the placeholder
 // screens against the stand-in backend with its demo account.
@@ -15,6 +15,7 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
     await press(page, 'Guest mode');
     await waitForScreen(page, 'mirelon.GuestToolbox');
     await page.getByText('Din verktøykasse', { exact: true }).waitFor();
+    await screenOf(page, 'mirelon.GuestToolbox').getByText('Generell informasjon', { exact: true }).waitFor();
     await press(page, 'Avslutt');
     await waitForScreen(page, 'mirelon.Intro');
 
@@ -47,7 +48,8 @@ test('the demo login goes through every first-run root to the four tabs, and a r
     // The settings tab's logout leads back to the welcome screen, also after a reload.
     await page.getByRole('tab').nth(3).click();
     await waitForScreen(page, 'mirelon.Settings');
-    await press(page, 'Log out');
+    await page.getByText('LOGG UT', { exact: true }).locator('visible=true').first().click();
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await waitForScreen(page, 'mirelon.Intro');
     await page.reload();
     await waitForScreen(page, 'mirelon.Intro');
@@ -66,15 +68,16 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await loginToMain(page);
     await app.backend.stop();
 
-    // Today's first exercise, through the player and its feedback at the planned three sets.
-    await openDailyExercises(page, 'today');
+    // Today's first exercise, from the plan's exercise row through the player and its feedback at the planned three sets.
+    await page.getByTestId('plan-row-exercise').getByRole('button').click();
+    await waitForScreen(page, 'mirelon.DailyExercise');
     await page.locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]').first().click();
     await waitForScreen(page, 'mirelon.Exercise');
     await press(page, 'TRYKK NÅR DU ER FERDIG');
     await waitForScreen(page, 'mirelon.ExerciseFeedback');
     await press(page, 'BEKREFT');
     await screenOf(page, 'mirelon.Exercise').waitFor({ state: 'detached' });
-    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByLabel('Go back').click();
     await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();

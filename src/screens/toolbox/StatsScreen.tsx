@@ -5,7 +5,7 @@ import { withStandardOptions } from '../../navigation/standardOptions';
 import { colors } from '../../ui/theme';
 
 export function StatsScreen(_props: ScreenProps<typeof SCREEN.STATS>) {
-  return <Placeholder name={SCREEN.STATS} tabs />;
+  return <Placeholder name={SCREEN.STATS} actions={['showInfo', 'pickTime']} tabs />;
 }
 
 StatsScreen.options = withStandardOptions({
