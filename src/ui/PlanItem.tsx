@@ -50,7 +50,8 @@ export default function PlanItem<T>({
       >
         <View testID="plan-item-left" style={styles.left}>
           {typeof image === 'string' ? (
-            <RemoteImage source={{ uri: image }} contentFit="contain" style={styles.picture} />
+            // The row says in words what the picture shows.
+            <RemoteImage source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={styles.picture} />
           ) : image !== undefined ? (
             <PictureView picture={image} style={styles.picture} />
           ) : null}

@@ -8,10 +8,13 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 // The generated style classes say nothing to a reader of the report.
 function where(node) {
-  return node.target
+  const target = node.target
     .join(' ')
     .replace(/\.(r|css)-[a-z0-9]+/g, '')
-    .replace(/\s+/g, ' ');
+    .replace(/( >)+/g, ' >')
+    .trim();
+  const html = node.html.replace(/ class="[^"]*"/g, '').slice(0, 100);
+  return `${target} ${html}`;
 }
 
 function describe(violation) {

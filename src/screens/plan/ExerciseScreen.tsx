@@ -133,6 +133,8 @@ export function ExerciseScreen(props: Props) {
       <View style={styles.content}>
         <Pressable
           accessibilityRole="button"
+          // Named like the top bar's icon button of the same picture.
+          accessibilityLabel="Explain"
           testID="exercise-purpose"
           onPress={() => Dialog.show({ description: typeof entry?.purpose === 'string' ? entry.purpose : '' })}
           style={styles.help}

@@ -60,7 +60,9 @@ export default function LightBoxAchievementScreen({ componentId, achievementId, 
         <Text style={styles.gratz}>{translator.t('lightBoxAchievement.gratz')}</Text>
         <Text style={styles.light}>{translator.t('lightBoxAchievement.unlocked')}</Text>
         <Text style={styles.title}>{reward.title}</Text>
-        {picture ? <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} /> : null}
+        {picture ? (
+          <Image source={{ uri: picture }} accessibilityLabel={reward.title} contentFit="contain" style={styles.picture} />
+        ) : null}
         <Text style={styles.light}>{reward.description_achieved}</Text>
         <Text style={styles.light}>{translator.t('lightBoxAchievement.goodJob')}</Text>
       </CardSection>

@@ -2,6 +2,7 @@ import { Image as RemoteImage } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { translator } from '../../../core/translator';
 import { PICTURES } from '../../../imgs/pictures';
 import { logger } from '../../../platform/logger';
 import { videoPlayback } from '../../../platform/video';
@@ -42,6 +43,8 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      // A screen reader names the tap by what it does, with the relaxation player's words.
+      accessibilityLabel={translator.t(paused ? 'toolboxRelaxationTimer.start' : 'toolboxRelaxationTimer.pause')}
       accessibilityState={{ selected: !paused }}
       testID="exercise-video-area"
       onPress={toggle}
@@ -69,10 +72,11 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
       />
       {loading || !started ? (
         <View testID="exercise-poster" style={[StyleSheet.absoluteFill, styles.poster]}>
-          {image ? <RemoteImage source={{ uri: image }} contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
+          {/* The poster stands for the clip, which the top bar names. */}
+          {image ? <RemoteImage source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
         </View>
       ) : null}
-      <ProgressBar percentage={clock.share * 100} style={styles.bar} />
+      <ProgressBar percentage={clock.share * 100} accessibilityLabel={clock.current} style={styles.bar} />
       <AppText preset="caption" style={[styles.time, styles.current]}>
         {clock.current}
       </AppText>
