@@ -18,6 +18,11 @@ export interface SliderControlProps {
   onSlidingComplete?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader names the slider by, and the value it announces. */
+  accessibilityLabel?: string;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
 }
 
 /** The platform's horizontal slider. */

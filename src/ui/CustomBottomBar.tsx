@@ -50,6 +50,8 @@ export default function CustomBottomBar() {
             accessibilityRole="tab"
             accessibilityLabel={translator.t(tab.label)}
             accessibilityState={{ selected }}
+            // The browser build reads only the aria form of the state.
+            aria-selected={selected}
             onPress={() => choose(index)}
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >

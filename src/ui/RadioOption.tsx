@@ -18,6 +18,8 @@ export default function RadioOption<T>({ type = 'radio', title, value, selected 
     <Pressable
       accessibilityRole={square ? 'checkbox' : 'radio'}
       accessibilityState={square ? { checked: selected } : { selected }}
+      // Announced by its checked state; the browser build reads only the aria form.
+      aria-checked={selected}
       onPress={() => onPress?.(value)}
       style={styles.row}
     >

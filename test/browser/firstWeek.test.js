@@ -84,6 +84,13 @@ async function finishArticle(page) {
   }
 }
 
+/** The loading screen ends on its own once the data is in; a placeholder of it has a button instead. */
+async function finishLoading(page) {
+  const placeholder = page.getByText('Finish loading', { exact: true });
+  await page.getByTestId('mirelon.Loading').waitFor({ timeout: 20000 }).catch(() => undefined);
+  if ((await placeholder.count()) > 0) await placeholder.click();
+}
+
 const requestsTo = (app, method, route) => app.backend.requests().filter((r) => r.method === method && r.path === route);
 
 test("a patient's first week", { timeout: 170000 }, async () => {
@@ -175,6 +182,23 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await back();
     await back();
 
+    await visible(page.getByTestId('toolbox.painReliefTitle')).click();
+    await visit('mirelon.ToolboxPainRelief', 'day2-pain-relief');
+    await visible(page.getByTestId('toolboxPainRelief.painReliefExercisesTitle')).click();
+    await visit('mirelon.ToolboxPainReliefExercises', 'day2-pain-relief-exercises');
+    await back();
+    await press('Sovestillinger');
+    await visit('mirelon.ToolboxSleepPositions', 'day2-sleep-positions');
+    await press('Å sove på ryggen');
+    await visit('mirelon.ToolboxSleepPosition', 'day2-sleep-position');
+    await back();
+    await back();
+    await back();
+
+    await visible(page.getByTestId('toolbox.exercisesTitle')).click();
+    await visit('mirelon.ToolboxExercises', 'day2-toolbox-exercises');
+    await back();
+
     await visible(page.getByTestId('toolboxTools.sleepReminderTitle')).first().click();
     await visit('mirelon.ToolboxSleepReminderIntro', 'day2-sleep-intro');
     await press('LAG EN PÅMINNELSE');
@@ -213,6 +237,114 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     assert.deepEqual(JSON.parse(educations[1].body).map((item) => item.is_quiz), [true]);
     assert.ok(exercises[1].receivedAt <= educations[1].receivedAt, 'the exercise, recorded first, arrives first');
     await visit('mirelon.Plan', 'day3-plan');
+
+    // The library, online: a category and one of its articles.
+    await tab(1);
+    await visible(page.getByTestId('toolbox.libraryTitle')).click();
+    await visit('mirelon.ToolboxLibrary', 'day3-library');
+    await press('Om smerte');
+    await visit('mirelon.ToolboxLibraryCategory', 'day3-library-category');
+    await press('Smerte betyr ikke alltid...');
+    await visit('mirelon.EducationalText', 'day3-library-article');
+    await back();
+    await back();
+    await back();
+    await tab(0);
+
+    // ---- Day 8: the plan has ended ----
+    await walk.moveClockTo(DAY_1 + 7 * DAY);
+    await visit('mirelon.TailorIntro', 'day8-review-intro');
+    const start = page.getByTestId('mirelon.TailorIntro.button');
+    await start.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
+    await visit('mirelon.TailorIntro', 'day8-review-start');
+    await start.click();
+    await visit('mirelon.TailorQuestion', 'day8-review-question-1');
+    const slider = visible(page.getByTestId('slider')).last();
+    const box = await slider.boundingBox();
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await press('NESTE');
+    await page.getByText('For tunge', { exact: true }).click();
+    await visit('mirelon.TailorQuestion', 'day8-review-question-2');
+    await press('NESTE');
+    const lastSlider = visible(page.getByTestId('slider')).last();
+    const lastBox = await lastSlider.boundingBox();
+    await page.mouse.click(lastBox.x + 2, lastBox.y + lastBox.height / 2);
+    await visit('mirelon.TailorQuestion', 'day8-review-question-3');
+    await press('SEND INN');
+    await page.getByText('Neste ukes mål', { exact: true }).waitFor();
+    await visit('mirelon.TailorIntro', 'day8-review-next');
+    await press('NESTE');
+    await visit('mirelon.GoalQuestion', 'day8-goal-minutes');
+    await press('15 MIN');
+    await visible(page.getByText('30 MIN', { exact: true })).first().click();
+    await page.getByLabel('Close list', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+    await press('NESTE');
+    await page.getByText('Velg ditt daglige skrittmål', { exact: false }).waitFor({ timeout: 10000 });
+    await visit('mirelon.GoalQuestion', 'day8-goal-steps');
+    await press('SEND INN');
+    await page.getByText('Bra jobbet', { exact: true }).waitFor({ timeout: 10000 });
+    await visit('mirelon.TailorIntro', 'day8-review-complete');
+    await press('NESTE');
+    await finishLoading(page);
+    await visible(page.getByTestId(`plan-day-${localDay(DAY_1 + 7 * DAY)}`)).waitFor();
+    await visit('mirelon.Plan', 'day8-next-plan');
+    const [nextPlan] = requestsTo(app, 'POST', '/patient/plan/next');
+    assert.equal(JSON.parse(nextPlan.body).exercises_duration, 30);
+
+    // A SMART goal, for one week.
+    await tab(1);
+    await visible(page.getByTestId('toolboxTools.goalSettingTitle')).click();
+    await visit('mirelon.ToolboxGoalSetting', 'day8-goal-none');
+    await press('ERSTATT MÅL');
+    await visit('mirelon.ToolboxGoalSettingCreate', 'day8-goal-create');
+    await press('LAG ET MÅL');
+    const goalField = () => visible(page.getByPlaceholder('Trykk for å skrive målet ditt'));
+    for (let number = 1; number <= 8; number += 1) {
+      await visible(page.getByTestId('mirelon.ToolboxGoalSettingExplain')).waitFor();
+      if (number === 2) await goalField().fill('Gå til butikken');
+      if (number === 4) await goalField().fill('Tre ganger i uken');
+      if (number === 1 || number === 2 || number === 8) await visit('mirelon.ToolboxGoalSettingExplain', `day8-goal-page-${number}`);
+      await press('NESTE');
+    }
+    await page.getByTestId('mirelon.ToolboxGoalSettingCreate').waitFor({ state: 'detached' });
+    await visible(page.getByText('Gå til butikken', { exact: true })).waitFor();
+    await visit('mirelon.ToolboxGoalSetting', 'day8-goal');
+
+    // A week later the app starts with the notice that the goal is due.
+    await walk.moveClockTo(DAY_1 + 14 * DAY + HOUR);
+    await page.reload();
+    await visit('mirelon.LightBoxCompletedSmartGoal', 'day15-goal-due');
+    await press('FORTSETT');
+    await visit('mirelon.ToolboxGoalSettingDone', 'day15-goal-follow-up');
+    await press('NESTE');
+    await visit('mirelon.ToolboxGoalSettingDoneAnswer', 'day15-goal-answer');
+    await press('Ja');
+    await press('NESTE');
+    await visit('mirelon.ToolboxGoalSettingDoneFeedback', 'day15-goal-feedback');
+    await press('FERDIG');
+    await page.getByTestId('mirelon.ToolboxGoalSettingDone').waitFor({ state: 'detached' });
+
+    // ---- Settings ----
+    await tab(3);
+    await visit('mirelon.Settings', 'settings');
+    await press('Varsler');
+    await visit('mirelon.Notifications', 'settings-notifications');
+    const all = page.getByRole('switch', { name: 'Slå på varsler' });
+    await all.click();
+    await page.waitForFunction(() => document.querySelectorAll('input[role="switch"]:disabled').length >= 3);
+    await visit('mirelon.Notifications', 'settings-notifications-off');
+    await all.click();
+    await back();
+    await waitFor(
+      () => requestsTo(app, 'POST', '/patient/appsettings').some((r) => JSON.parse(r.body).notifications.all === false),
+      'the settings upload',
+    );
+    await press('Brukerstøtte');
+    await visit('mirelon.Support', 'settings-support');
+    await back();
+    await press('LOGG UT');
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
+    await visit('mirelon.Intro', 'logged-out');
   } finally {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const missing = allScreenNames().filter((name) => !shown.has(name) && !UNREACHABLE[name]);

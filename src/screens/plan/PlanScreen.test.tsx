@@ -175,6 +175,17 @@ describe('PlanScreen', () => {
     expect(pager.props.onMoveShouldSetResponderCapture(touchEvent(start, start, to))).toBe(taken);
   });
 
+  it('fetches the plan of the selected day once midnight has made it yesterday', async () => {
+    jest.setSystemTime(new Date(2026, 2, 11, 23, 59, 30));
+    const fetchDay = jest.mocked(dayPlans.fetchPlanIfNeeded);
+    await renderScreen(SCREEN.PLAN, { state: stepsDay() });
+    await advance(2000);
+    expect(fetchDay).not.toHaveBeenCalled();
+    await advance(90000);
+    expect(selectedDay()).toBe(TODAY);
+    expect(fetchDay).toHaveBeenCalled();
+  });
+
   it('runs the data tick every second and the step tick after 100 ms and then every minute, until it closes', async () => {
     const completed = jest.mocked(content.fetchCompletedExercisesIfNeeded);
     const { view } = await renderScreen(SCREEN.PLAN, { state: stepsDay() });

@@ -59,6 +59,14 @@ export function PlanScreen({ componentId }: Props) {
 
   useEffect(() => startPlanTicks(), []);
 
+  // A day that ends while the tab is open leaves the day before selected, and
+  // only a pick fetches a day's plan: fetch it as a pick would, or the day
+  // that had a plan would show none.
+  const selectedIsToday = isSelectedToday(selectedDate);
+  useEffect(() => {
+    if (!selectedIsToday) fetchDayPlan();
+  }, [selectedIsToday]);
+
   useEffect(() => {
     const subscription = appLifecycle.onChange((state) => {
       if (state !== 'active') return;

@@ -45,6 +45,10 @@ export function QuestionSlider({
       </Text>
       <sliderControl.Slider
         testID="slider"
+        accessibilityLabel={title}
+        aria-valuemin={minVal}
+        aria-valuemax={maxVal}
+        aria-valuenow={hasValue ? value : minVal}
         style={styles.slider}
         value={hasValue ? value : minVal}
         minimumValue={minVal}
