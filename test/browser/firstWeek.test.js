@@ -44,6 +44,7 @@ function createWalk(app, shown) {
   let count = 0;
 
   return {
+    page,
     axe,
     visited,
     /** Waits for the screen on top, then takes its screenshot and checks it. */
@@ -89,6 +90,49 @@ async function finishLoading(page) {
   const placeholder = page.getByText('Finish loading', { exact: true });
   await page.getByTestId('mirelon.Loading').waitFor({ timeout: 20000 }).catch(() => undefined);
   if ((await placeholder.count()) > 0) await placeholder.click();
+}
+
+/**
+ * The weekly review from its intro page to the plan tab: the questions, 30
+ * minutes a day and the step goal offered. `day` names the screenshots.
+ */
+async function weeklyReview(walk, day) {
+  const { page, visit, press } = walk;
+  await visit('mirelon.TailorIntro', `${day}-review-intro`);
+  const start = page.getByTestId('mirelon.TailorIntro.button');
+  await start.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
+  await start.click();
+  await visit('mirelon.TailorQuestion', `${day}-review-question-1`);
+  const slider = visible(page.getByTestId('slider')).last();
+  const box = await slider.boundingBox();
+  await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+  await press('NESTE');
+  await page.getByText('For tunge', { exact: true }).click();
+  await visit('mirelon.TailorQuestion', `${day}-review-question-2`);
+  await press('NESTE');
+  const lastSlider = visible(page.getByTestId('slider')).last();
+  const lastBox = await lastSlider.boundingBox();
+  await page.mouse.click(lastBox.x + 2, lastBox.y + lastBox.height / 2);
+  await visit('mirelon.TailorQuestion', `${day}-review-question-3`);
+  await press('SEND INN');
+  await page.getByText('Neste ukes mål', { exact: true }).waitFor();
+  await visit('mirelon.TailorIntro', `${day}-review-next`);
+  await press('NESTE');
+  await visit('mirelon.GoalQuestion', `${day}-goal-minutes`);
+  // The page offers the minutes of the week before: 15 for a new patient.
+  if ((await visible(page.getByText('15 MIN', { exact: true })).count()) > 0) {
+    await press('15 MIN');
+    await visible(page.getByText('30 MIN', { exact: true })).first().click();
+    await page.getByLabel('Close list', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  }
+  await press('NESTE');
+  await page.getByText('Velg ditt daglige skrittmål', { exact: false }).waitFor({ timeout: 10000 });
+  await visit('mirelon.GoalQuestion', `${day}-goal-steps`);
+  await press('SEND INN');
+  await page.getByText('Bra jobbet', { exact: true }).waitFor({ timeout: 10000 });
+  await visit('mirelon.TailorIntro', `${day}-review-complete`);
+  await press('NESTE');
+  await finishLoading(page);
 }
 
 const requestsTo = (app, method, route) => app.backend.requests().filter((r) => r.method === method && r.path === route);
@@ -238,6 +282,20 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     assert.ok(exercises[1].receivedAt <= educations[1].receivedAt, 'the exercise, recorded first, arrives first');
     await visit('mirelon.Plan', 'day3-plan');
 
+    // An exercise skipped for one the patient finds easier.
+    await visible(page.getByTestId('plan-row-exercise')).getByRole('button').first().click();
+    await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
+    await visible(page.getByTestId('mirelon.Exercise')).waitFor();
+    await visible(page.getByTestId('skip')).click();
+    await visit('mirelon.ExerciseSkip', 'day3-skip');
+    const skip = visible(page.getByTestId('mirelon.ExerciseSkip'));
+    await skip.getByRole('radio').nth(2).click();
+    await skip.getByText('Ja', { exact: true }).click();
+    await press('BEKREFT');
+    await page.getByTestId('mirelon.ExerciseSkip').waitFor({ state: 'detached' });
+    await waitFor(() => requestsTo(app, 'POST', '/patient/plan/exercise').length === 3, 'the skip upload');
+    await back();
+
     // The library, online: a category and one of its articles.
     await tab(1);
     await visible(page.getByTestId('toolbox.libraryTitle')).click();
@@ -253,39 +311,7 @@ test("a patient's first week", { timeout: 170000 }, async () => {
 
     // ---- Day 8: the plan has ended ----
     await walk.moveClockTo(DAY_1 + 7 * DAY);
-    await visit('mirelon.TailorIntro', 'day8-review-intro');
-    const start = page.getByTestId('mirelon.TailorIntro.button');
-    await start.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
-    await visit('mirelon.TailorIntro', 'day8-review-start');
-    await start.click();
-    await visit('mirelon.TailorQuestion', 'day8-review-question-1');
-    const slider = visible(page.getByTestId('slider')).last();
-    const box = await slider.boundingBox();
-    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-    await press('NESTE');
-    await page.getByText('For tunge', { exact: true }).click();
-    await visit('mirelon.TailorQuestion', 'day8-review-question-2');
-    await press('NESTE');
-    const lastSlider = visible(page.getByTestId('slider')).last();
-    const lastBox = await lastSlider.boundingBox();
-    await page.mouse.click(lastBox.x + 2, lastBox.y + lastBox.height / 2);
-    await visit('mirelon.TailorQuestion', 'day8-review-question-3');
-    await press('SEND INN');
-    await page.getByText('Neste ukes mål', { exact: true }).waitFor();
-    await visit('mirelon.TailorIntro', 'day8-review-next');
-    await press('NESTE');
-    await visit('mirelon.GoalQuestion', 'day8-goal-minutes');
-    await press('15 MIN');
-    await visible(page.getByText('30 MIN', { exact: true })).first().click();
-    await page.getByLabel('Close list', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-    await press('NESTE');
-    await page.getByText('Velg ditt daglige skrittmål', { exact: false }).waitFor({ timeout: 10000 });
-    await visit('mirelon.GoalQuestion', 'day8-goal-steps');
-    await press('SEND INN');
-    await page.getByText('Bra jobbet', { exact: true }).waitFor({ timeout: 10000 });
-    await visit('mirelon.TailorIntro', 'day8-review-complete');
-    await press('NESTE');
-    await finishLoading(page);
+    await weeklyReview(walk, 'day8');
     await visible(page.getByTestId(`plan-day-${localDay(DAY_1 + 7 * DAY)}`)).waitFor();
     await visit('mirelon.Plan', 'day8-next-plan');
     const [nextPlan] = requestsTo(app, 'POST', '/patient/plan/next');
@@ -310,9 +336,10 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visible(page.getByText('Gå til butikken', { exact: true })).waitFor();
     await visit('mirelon.ToolboxGoalSetting', 'day8-goal');
 
-    // A week later the app starts with the notice that the goal is due.
+    // A week later the plan has ended again, and the goal is due: after the
+    // review the app tells of the goal.
     await walk.moveClockTo(DAY_1 + 14 * DAY + HOUR);
-    await page.reload();
+    await weeklyReview(walk, 'day15');
     await visit('mirelon.LightBoxCompletedSmartGoal', 'day15-goal-due');
     await press('FORTSETT');
     await visit('mirelon.ToolboxGoalSettingDone', 'day15-goal-follow-up');
@@ -323,6 +350,8 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visit('mirelon.ToolboxGoalSettingDoneFeedback', 'day15-goal-feedback');
     await press('FERDIG');
     await page.getByTestId('mirelon.ToolboxGoalSettingDone').waitFor({ state: 'detached' });
+    await visit('mirelon.ToolboxGoalSetting', 'day15-goal-followed-up');
+    await back();
 
     // ---- Settings ----
     await tab(3);
@@ -333,7 +362,6 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await all.click();
     await page.waitForFunction(() => document.querySelectorAll('input[role="switch"]:disabled').length >= 3);
     await visit('mirelon.Notifications', 'settings-notifications-off');
-    await all.click();
     await back();
     await waitFor(
       () => requestsTo(app, 'POST', '/patient/appsettings').some((r) => JSON.parse(r.body).notifications.all === false),
@@ -355,4 +383,6 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await app.close();
   }
   assert.deepEqual(app.errors, []);
+  const missing = allScreenNames().filter((name) => !shown.has(name) && !UNREACHABLE[name]);
+  assert.deepEqual(missing, [], 'screens the walk never showed');
 });
