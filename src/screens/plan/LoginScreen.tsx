@@ -1,13 +1,164 @@
-import { SCREEN } from '../../core/config';
-import { translator } from '../../core/translator';
-import type { ScreenProps } from '../../navigation/screenParams';
-import type { NavigationOptions } from '../../navigation/options';
-import { Placeholder } from '../../navigation/Placeholder';
-import { DARK_STATUS_BAR_ON_WHITE } from '../../navigation/standardOptions';
-import { colors } from '../../ui/theme';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { Image, Keyboard, Linking, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-export function LoginScreen(_props: ScreenProps<typeof SCREEN.LOGIN>) {
-  return <Placeholder name={SCREEN.LOGIN} actions={['login']} />;
+import { isBackendUnavailable } from '../../backend/request';
+import { login, setLoggedIn } from '../../backend/session';
+import { fetchLanguage, fetchSettings, updateSleepReminders } from '../../backend/settings';
+import { passwordResetUrl, SCREEN, URL } from '../../core/config';
+import { loginAtom } from '../../core/slices/login';
+import { translator } from '../../core/translator';
+import { PICTURES } from '../../imgs/pictures';
+import { dismissOverlay, showLoadingOverlay, useNavigationButtonPressed } from '../../navigation/appNavigation';
+import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
+import { DARK_STATUS_BAR_ON_WHITE } from '../../navigation/standardOptions';
+import { alert } from '../../platform/alert';
+import { logger } from '../../platform/logger';
+import { AppText } from '../../ui/AppText';
+import Button from '../../ui/Button';
+import KeyboardSpacer from '../../ui/KeyboardSpacer';
+import { ScreenBody } from '../../ui/ScreenBody';
+import { colors, fontSizes, spacing } from '../../ui/theme';
+import { errorLineOf, failureMessage, isRefusal, loginFailedMessage, refusalLogFields } from './LoginScreen.model';
+
+type Props = ScreenProps<typeof SCREEN.LOGIN>;
+
+const LOGIN_FAILED = 'Login failed';
+
+function showUnavailable(): void {
+  alert.show('Alert', translator.t('errors.backendUnavailable'));
+}
+
+/**
+ * Signs in, fetches the user's settings and language, and only then marks
+ * the user signed in, so the root leaves the welcome screens with the
+ * settings in place. The blocking overlay covers the whole run and is gone
+ * before any alert and before the root changes. The password and the
+ * client credential never reach the log.
+ */
+async function handleLogin(username: string, password: string): Promise<void> {
+  Keyboard.dismiss();
+  const overlay = await showLoadingOverlay();
+  try {
+    const answer = await login(username, password);
+    if (isBackendUnavailable(answer)) {
+      await dismissOverlay(overlay);
+      showUnavailable();
+      return;
+    }
+    if (isRefusal(answer)) {
+      logger.info('login.rejected:', refusalLogFields(answer));
+      await dismissOverlay(overlay);
+      alert.show(LOGIN_FAILED, loginFailedMessage(URL.LOGIN, answer));
+      return;
+    }
+    await fetchSettings();
+    try {
+      await fetchLanguage();
+    } catch (error) {
+      logger.info('login.fetchLanguage.err:', failureMessage(error));
+    }
+    updateSleepReminders();
+    await dismissOverlay(overlay);
+    setLoggedIn();
+  } catch (error) {
+    logger.info('login.err:', failureMessage(error));
+    await dismissOverlay(overlay);
+    if (isBackendUnavailable(error)) showUnavailable();
+    else alert.show(LOGIN_FAILED, failureMessage(error));
+  }
+}
+
+async function openPasswordReset(): Promise<void> {
+  try {
+    await Linking.openURL(passwordResetUrl(translator.language));
+  } catch (error) {
+    logger.info('pressEmail.err:', failureMessage(error));
+  }
+}
+
+/** The study participants' login form. */
+export function LoginScreen({ componentId }: Props) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const passwordField = useRef<TextInput>(null);
+  const { error } = useAtomValue(loginAtom);
+  const errorLine = errorLineOf(error);
+
+  useNavigationButtonPressed(({ buttonId }) => {
+    if (buttonId === 'help') void openPasswordReset();
+  }, componentId);
+
+  // Fields are sent as typed, empty ones too.
+  const submit = () => void handleLogin(username, password);
+
+  return (
+    <ScreenBody
+      testID={SCREEN.LOGIN}
+      contentStyle={styles.centre}
+      bottom={
+        <Button
+          bottom={!keyboardShown}
+          title={translator.t('login.buttonTitle')}
+          onPress={submit}
+          testID={`${SCREEN.LOGIN}.submit`}
+        />
+      }
+    >
+      <AppText style={styles.label}>{translator.t('login.username')}</AppText>
+      <TextInput
+        testID={`${SCREEN.LOGIN}.username`}
+        accessibilityLabel={translator.t('login.username')}
+        style={styles.field}
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="username"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <AppText style={styles.label}>{translator.t('login.password')}</AppText>
+      <View style={styles.passwordRow}>
+        <TextInput
+          ref={passwordField}
+          testID={`${SCREEN.LOGIN}.password`}
+          accessibilityLabel={translator.t('login.password')}
+          style={[styles.field, styles.passwordField]}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="current-password"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ checked: !hidden }}
+          testID={`${SCREEN.LOGIN}.eye`}
+          onPress={() => setHidden((flag) => !flag)}
+          style={styles.eye}
+          hitSlop={spacing.s}
+        >
+          <Image source={PICTURES.eye} style={styles.eyePicture} />
+        </Pressable>
+      </View>
+      {errorLine ? (
+        <AppText style={styles.error} testID={`${SCREEN.LOGIN}.error`}>
+          {errorLine.kind === 'key' ? translator.t(errorLine.key) : errorLine.text}
+        </AppText>
+      ) : null}
+      <KeyboardSpacer disabled onToggle={(visible) => setKeyboardShown(visible)} />
+    </ScreenBody>
+  );
 }
 
 // Evaluated at mount, so the help text is in the language of that moment.
@@ -16,9 +167,27 @@ LoginScreen.options = (): NavigationOptions => ({
   ...DARK_STATUS_BAR_ON_WHITE,
   topBar: {
     noBorder: true,
+    elevation: 0,
     background: { color: colors.background },
     title: { color: colors.text },
     backButton: { color: colors.text },
     rightButtons: [{ id: 'help', text: translator.t('login.help'), color: colors.text }],
   },
+});
+
+const styles = StyleSheet.create({
+  centre: { justifyContent: 'center' },
+  label: { marginTop: spacing.l, marginBottom: spacing.xs },
+  field: {
+    height: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.inactive,
+    fontSize: fontSizes.body,
+    color: colors.text,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordField: { flex: 1 },
+  eye: { position: 'absolute', right: 0, padding: spacing.s },
+  eyePicture: { width: 24, height: 24 },
+  error: { marginTop: spacing.l, color: colors.accent },
 });
