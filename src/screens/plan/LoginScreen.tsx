@@ -167,7 +167,6 @@ LoginScreen.options = (): NavigationOptions => ({
   ...DARK_STATUS_BAR_ON_WHITE,
   topBar: {
     noBorder: true,
-    elevation: 0,
     background: { color: colors.background },
     title: { color: colors.text },
     backButton: { color: colors.text },
