@@ -66,6 +66,14 @@ async function routeBackend(page, standIn) {
   });
 }
 
+/** The stand-in each open page talks to, for the walk helpers that only get the page. */
+const standInOfPage = new WeakMap();
+
+/** The stand-in of a page `openApp` opened; nothing when it runs without one. */
+function backendOf(page) {
+  return standInOfPage.get(page);
+}
+
 /** `backend: false` leaves the stand-in off, for a start without any backend. */
 async function openApp({ backend = true, beforeLoad } = {}) {
   requestsBefore.length = 0;
@@ -74,6 +82,7 @@ async function openApp({ backend = true, beforeLoad } = {}) {
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage();
+  if (standIn) standInOfPage.set(page, standIn);
   const errors = [];
   const consoleLines = [];
   await routeBackend(page, standIn);
@@ -96,4 +105,4 @@ async function openApp({ backend = true, beforeLoad } = {}) {
   };
 }
 
-module.exports = { openApp };
+module.exports = { openApp, backendOf };

@@ -2,10 +2,11 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
+const { enterGuestMode } = require('./walk');
 
 /** Enters guest mode and opens the info overlay from the guest toolbox. */
 async function openInfoOverlay(page) {
-  await page.getByText('Guest mode').first().click();
+  await enterGuestMode(page);
   await page.getByText('Show info').first().click();
 }
 

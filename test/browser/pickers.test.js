@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { waitFor } = require('./walk');
+const { enterGuestMode, waitFor } = require('./walk');
 
 // The browser build draws its own time dialog (the phone opens the system's):
 // it starts at the given time, answers once with the time set, and a tap
@@ -12,7 +12,7 @@ test("the browser's time dialog answers with the time set, and closes without on
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await page.getByText('Guest mode').first().click();
+    await enterGuestMode(page);
     await page.getByText('Pick a time').first().click();
     const field = page.getByLabel('Time', { exact: true });
     await field.waitFor({ timeout: 30000 });

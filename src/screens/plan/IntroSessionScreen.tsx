@@ -121,7 +121,7 @@ export function IntroSessionScreen({ componentId, type: given }: Props) {
 
   return (
     <ScreenBody testID={SCREEN.INTROSESSION} scroll={false} padded={false} style={page.dark && styles.dark}>
-      <Image source={PICTURES['background-mindfulness']} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={PICTURES['background-mindfulness']} style={styles.background} resizeMode="cover" />
       {busy ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={page.dark ? colors.onPrimary : colors.primary} testID={`${SCREEN.INTROSESSION}.spinner`} />
@@ -165,6 +165,8 @@ IntroSessionScreen.options = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dark: { backgroundColor: colors.primary },
+  // A size of its own, or the browser draws the picture at its natural size.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   texts: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxl },
   centred: { textAlign: 'center' },
