@@ -88,7 +88,8 @@ describe('OnboardingScreen, first run', () => {
 describe('OnboardingScreen, replay', () => {
   it('asks nothing, touches no flag and closes on its last page', async () => {
     const ready = buildAppState({ auth: signedInAuth() });
-    await renderScreen(SCREEN.LOADING, { state: ready });
+    // Under a screen that starts nothing by itself, so only the onboarding could change the slices.
+    await renderScreen(SCREEN.INTRO, { state: ready });
     await run(() =>
       Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.ONBOARDING, passProps: { replay: true } } }] } }),
     );
