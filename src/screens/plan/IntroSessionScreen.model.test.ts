@@ -55,6 +55,11 @@ describe('introButtonAction', () => {
     expect(introButtonAction('exercise', three)).toEqual({ kind: 'exercise', exerciseId: 'back_01_01', title: 'Back lift' });
   });
 
+  it('writes a name that is no text as JSON', () => {
+    const odd = state({ exercisesById: { core_01_02: { id: 'core_01_02', name: { nb: 'Planke' } } } });
+    expect(introButtonAction('exercise', odd)).toEqual({ kind: 'exercise', exerciseId: 'core_01_02', title: '{"nb":"Planke"}' });
+  });
+
   it('titles an entry without a name with its id', () => {
     const unnamed = state({ exercisesById: { core_01_02: { id: 'core_01_02' } } });
     expect(introButtonAction('exercise', unnamed)).toEqual({ kind: 'exercise', exerciseId: 'core_01_02', title: 'core_01_02' });

@@ -1,4 +1,5 @@
 import type { PictureName } from '../../imgs/pictures';
+import { asDisplayText } from '../../ui/displayText';
 
 export const INTRO_PAGE_TYPES = [
   'intro',
@@ -85,7 +86,9 @@ export function currentIntroExercise(state: IntroSessionState): { exerciseId: st
   const entry = state.exercisesById?.[id];
   const exerciseId = idText(entry?.id);
   if (!entry || exerciseId === undefined) return undefined;
-  return { exerciseId, title: typeof entry.name === 'string' ? entry.name : exerciseId };
+  // The catalogue's name is the backend's: a name that is no text is written as JSON.
+  const name = entry.name === undefined || entry.name === null ? exerciseId : asDisplayText(entry.name);
+  return { exerciseId, title: name };
 }
 
 export function introButtonAction(type: IntroPageType, state: IntroSessionState): IntroButtonAction {

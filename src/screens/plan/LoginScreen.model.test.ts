@@ -1,7 +1,6 @@
 import { LOGIN_ERROR_INVALID } from '../../backend/session';
 import { LOGIN_ERROR_UNAVAILABLE } from '../../core/slices/login';
 import {
-  asDisplayText,
   errorLineOf,
   failureMessage,
   isRefusal,
@@ -79,7 +78,7 @@ describe('refusalLogFields', () => {
   });
 });
 
-describe('failureMessage and asDisplayText', () => {
+describe('failureMessage', () => {
   it.each([
     [new Error('Network request failed'), 'Network request failed'],
     [new Error(''), 'Error'],
@@ -88,12 +87,5 @@ describe('failureMessage and asDisplayText', () => {
     [undefined, 'undefined'],
   ])('%p reads %j', (failure, message) => {
     expect(failureMessage(failure)).toBe(message);
-  });
-
-  it('writes a value JSON cannot hold as its text', () => {
-    const circular: Record<string, unknown> = {};
-    circular.self = circular;
-    expect(asDisplayText(circular)).toBe('[object Object]');
-    expect(asDisplayText(undefined)).toBe('undefined');
   });
 });

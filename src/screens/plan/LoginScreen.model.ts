@@ -1,5 +1,6 @@
 import { LOGIN_ERROR_INVALID } from '../../backend/session';
 import { LOGIN_ERROR_UNAVAILABLE } from '../../core/slices/login';
+import { asDisplayText } from '../../ui/displayText';
 
 /** The line under the form: a catalogue text, the backend's own text, or none. */
 export type ErrorLine =
@@ -12,16 +13,6 @@ export function errorLineOf(error: string | null | undefined): ErrorLine {
   if (error === LOGIN_ERROR_UNAVAILABLE) return { kind: 'key', key: 'errors.backendUnavailable' };
   if (typeof error === 'string' && error !== '') return { kind: 'text', text: error };
   return undefined;
-}
-
-/** A field of the backend's answer as display text: a text as it is, anything else as JSON. */
-export function asDisplayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 function present(value: unknown): boolean {

@@ -93,7 +93,9 @@ export function LoginScreen({ componentId }: Props) {
   }, componentId);
 
   // Fields are sent as typed, empty ones too.
-  const submit = () => void handleLogin(username, password);
+  const submit = () => {
+    handleLogin(username, password).catch((error: unknown) => logger.info('login.err:', failureMessage(error)));
+  };
 
   return (
     <ScreenBody
