@@ -5,7 +5,6 @@ const { test } = require('node:test');
 
 const { openApp } = require('./harness');
 const {
-  enterGuestMode,
   openLoginForm,
   pressTestId,
   pressThroughOnboarding,
