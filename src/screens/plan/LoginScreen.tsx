@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordField: { flex: 1 },
+  // Room for the eye button, so a long password never runs under it.
+  passwordField: { flex: 1, paddingRight: spacing.xxl + spacing.s },
   eye: { position: 'absolute', right: 0, padding: spacing.s },
   eyePicture: { width: 24, height: 24 },
   error: { marginTop: spacing.l, color: colors.accent },
