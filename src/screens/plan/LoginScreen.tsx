@@ -1,82 +1,26 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, Linking, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { isBackendUnavailable } from '../../backend/request';
-import { login, setLoggedIn } from '../../backend/session';
-import { fetchLanguage, fetchSettings, updateSleepReminders } from '../../backend/settings';
-import { passwordResetUrl, SCREEN, URL } from '../../core/config';
+import { SCREEN } from '../../core/config';
 import { loginAtom } from '../../core/slices/login';
 import { translator } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
-import { dismissOverlay, showLoadingOverlay, useNavigationButtonPressed } from '../../navigation/appNavigation';
+import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import type { NavigationOptions } from '../../navigation/options';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { DARK_STATUS_BAR_ON_WHITE } from '../../navigation/standardOptions';
-import { alert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { AppText } from '../../ui/AppText';
 import Button from '../../ui/Button';
 import KeyboardSpacer from '../../ui/KeyboardSpacer';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { colors, fontSizes, spacing } from '../../ui/theme';
-import { errorLineOf, failureMessage, isRefusal, loginFailedMessage, refusalLogFields } from './LoginScreen.model';
+import { errorLineOf, failureMessage } from './LoginScreen.model';
+import { handleLogin } from './LoginScreen/handleLogin';
+import { openPasswordReset } from './LoginScreen/passwordReset';
 
 type Props = ScreenProps<typeof SCREEN.LOGIN>;
-
-const LOGIN_FAILED = 'Login failed';
-
-function showUnavailable(): void {
-  alert.show('Alert', translator.t('errors.backendUnavailable'));
-}
-
-/**
- * Signs in, fetches the user's settings and language, and only then marks
- * the user signed in, so the root leaves the welcome screens with the
- * settings in place. The blocking overlay covers the whole run and is gone
- * before any alert and before the root changes. The password and the
- * client credential never reach the log.
- */
-async function handleLogin(username: string, password: string): Promise<void> {
-  Keyboard.dismiss();
-  const overlay = await showLoadingOverlay();
-  try {
-    const answer = await login(username, password);
-    if (isBackendUnavailable(answer)) {
-      await dismissOverlay(overlay);
-      showUnavailable();
-      return;
-    }
-    if (isRefusal(answer)) {
-      logger.info('login.rejected:', refusalLogFields(answer));
-      await dismissOverlay(overlay);
-      alert.show(LOGIN_FAILED, loginFailedMessage(URL.LOGIN, answer));
-      return;
-    }
-    await fetchSettings();
-    try {
-      await fetchLanguage();
-    } catch (error) {
-      logger.info('login.fetchLanguage.err:', failureMessage(error));
-    }
-    updateSleepReminders();
-    await dismissOverlay(overlay);
-    setLoggedIn();
-  } catch (error) {
-    logger.info('login.err:', failureMessage(error));
-    await dismissOverlay(overlay);
-    if (isBackendUnavailable(error)) showUnavailable();
-    else alert.show(LOGIN_FAILED, failureMessage(error));
-  }
-}
-
-async function openPasswordReset(): Promise<void> {
-  try {
-    await Linking.openURL(passwordResetUrl(translator.language));
-  } catch (error) {
-    logger.info('pressEmail.err:', failureMessage(error));
-  }
-}
 
 /** The study participants' login form. */
 export function LoginScreen({ componentId }: Props) {
