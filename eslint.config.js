@@ -41,6 +41,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Log lines go through src/platform/logger, which the tests capture. The
+    // files listed still write to the console until they move over.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/platform/logger.ts',
+      'src/backend/outbox.ts',
+      'src/backend/session.ts',
+      'src/backend/settings.ts',
+      'src/backend/stats.ts',
+      'src/backend/content.ts',
+      'src/core/persist/**',
+    ],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [deviceModules, layersAboveCore] }],

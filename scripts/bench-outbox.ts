@@ -27,6 +27,7 @@ const device = {
   apiLevel: () => 0,
   appVersion: () => '1.0.0',
   buildNumber: () => '1',
+  locale: () => 'nb-NO',
 } satisfies DeviceInfo;
 
 const files = {

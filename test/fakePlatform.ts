@@ -15,11 +15,13 @@ import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { KeepAwake } from '../src/platform/keepAwake.types';
+import type { Logger } from '../src/platform/logger.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import { trackStatus } from '../src/platform/trackStatus';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
+import { recordLog } from './logCapture';
 
 type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
 
@@ -30,6 +32,7 @@ const DEFAULT_DEVICE_VALUES = {
   apiLevel: 34,
   appVersion: '1.0.0',
   buildNumber: '1',
+  locale: 'nb-NO',
 };
 
 /** What the fake device reports; a test may change a value (modules read most of them when they load). */
@@ -42,7 +45,16 @@ export const fakeDevice = {
   apiLevel: () => deviceValues.apiLevel,
   appVersion: () => deviceValues.appVersion,
   buildNumber: () => deviceValues.buildNumber,
+  locale: () => deviceValues.locale,
 } satisfies DeviceInfo;
+
+/** The app's log, collected per test by test/logCapture.ts instead of printed. */
+export const fakeLogger = {
+  debug: (message, ...details) => recordLog('debug', [message, ...details]),
+  info: (message, ...details) => recordLog('info', [message, ...details]),
+  warn: (message, ...details) => recordLog('warn', [message, ...details]),
+  error: (message, ...details) => recordLog('error', [message, ...details]),
+} satisfies Logger;
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
 

@@ -18,7 +18,20 @@ jest.mock('../src/platform/backgroundTask', () => ({
 }));
 jest.mock('../src/platform/audio', () => ({ audio: jest.requireActual('./fakePlatform').fakeAudio }));
 jest.mock('../src/platform/keepAwake', () => ({ keepAwake: jest.requireActual('./fakePlatform').fakeKeepAwake }));
+jest.mock('../src/platform/logger', () => ({ logger: jest.requireActual('./fakePlatform').fakeLogger }));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
+// A test that resets the module registry to act as a new process would
+// otherwise load jotai's store code twice, and the second copy warns that it
+// is not the default store. One store core per test file; the React bindings
+// load fresh with the React they are used with.
+jest.mock('jotai/vanilla', () => {
+  const kept = globalThis as unknown as Record<symbol, unknown>;
+  return (kept[Symbol.for('mirelon.kept:jotai/vanilla')] ??= jest.requireActual('jotai/vanilla'));
+});
+jest.mock('jotai/vanilla/internals', () => {
+  const kept = globalThis as unknown as Record<symbol, unknown>;
+  return (kept[Symbol.for('mirelon.kept:jotai/vanilla/internals')] ??= jest.requireActual('jotai/vanilla/internals'));
+});
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The native pager has no Jest build: its stand-in lays the pages out as plain
@@ -36,3 +49,21 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
+
+// Lines written to the console directly (by modules not yet on the logger, by
+// libraries, by React) land in the same capture as the logger's; a test's own
+// spy on a console method still wraps these stand-ins.
+{
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { printLogsTo, recordLog } = require('./logCapture') as typeof import('./logCapture');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const original = { debug: console.debug, log: console.log, warn: console.warn, error: console.error };
+  if (process.env.SHOW_LOGS) {
+    printLogsTo((level, args) => (level === 'info' ? original.log : original[level]).apply(console, args));
+  }
+  console.debug = (...args: unknown[]) => recordLog('debug', args);
+  console.log = (...args: unknown[]) => recordLog('info', args);
+  console.info = (...args: unknown[]) => recordLog('info', args);
+  console.warn = (...args: unknown[]) => recordLog('warn', args);
+  console.error = (...args: unknown[]) => recordLog('error', args);
+}

@@ -1,3 +1,4 @@
+import { expectLogged } from '../../test/logCapture';
 import dayjs from 'dayjs';
 
 import { fakeAnalytics, fakePush, resetFakePlatform } from '../../test/fakePlatform';
@@ -84,8 +85,6 @@ beforeEach(() => {
   showOverlay.mockResolvedValue('overlay_1');
   dismissOverlay.mockImplementation(async (id: string) => id);
   goalTool.mockResolvedValue(undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -190,6 +189,7 @@ describe('a failed switch', () => {
     await decide(guest);
     expect(rootsSet()).toEqual([['mirelon.GuestToolbox'], ['mirelon.GuestToolbox']]);
     expect(currentAppRoot()).toBe('guest');
+    expectLogged('warn', 'startApp.err:');
   });
 
   it('still decides a change that came during the failed switch', async () => {
@@ -201,6 +201,7 @@ describe('a failed switch', () => {
     drawn.reject(new Error('navigator gone'));
     await settle();
     expect(rootsSet()).toEqual([['mirelon.Intro'], ['mirelon.GuestToolbox']]);
+    expectLogged('warn', 'startApp.err:');
   });
 });
 
@@ -257,7 +258,7 @@ describe('root layouts', () => {
       'SETTINGS_STACK',
     ]);
     for (const child of root.bottomTabs.children) {
-      expect(child.stack.options).toEqual({ layout: { backgroundColor: '#ffffff' } });
+      expect(child.stack.options).toEqual({ layout: { backgroundColor: '#fff' } });
     }
     expect(root.bottomTabs.children[3].stack.children[0].component.options.topBar.visible).toBe(true);
     expect(setDefaultOptions.mock.calls).toEqual([
@@ -341,5 +342,6 @@ describe('reward overlays', () => {
     await settle();
     showNewAchievement('a1');
     expect(showOverlay).toHaveBeenCalledTimes(2);
+    expectLogged('warn', 'rewardOverlay.err:');
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentLayout, Layout, StackLayout } from '../navigation/layout';
 import { Navigation } from '../navigation/Navigation';
 import type { NavigationOptions } from '../navigation/options';
+import type { ScreenLayout } from '../navigation/screenParams';
 import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
 import { analytics } from '../platform/analytics';
 import { push } from '../platform/push';
@@ -9,6 +10,8 @@ import { applyDateLocale } from '../core/dates';
 import { getAppState, type AppState } from '../core/store';
 import { translator } from '../core/translator';
 import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
+import { logger } from '../platform/logger';
+import { colors } from '../ui/theme';
 
 // Keeps the navigator on the root the state asks for. Switches never
 // overlap: changes that arrive during one are decided again after it, so the
@@ -59,9 +62,9 @@ async function askNotificationPermission(): Promise<void> {
   try {
     // The system asks the user only while the permission is undecided; the answer changes nothing here.
     const answer = await push.requestPostNotificationsPermission();
-    console.log('Notification permission result:', answer);
+    logger.info('Notification permission result:', answer);
   } catch (error) {
-    console.log('Notification permission result:', 'failed', error instanceof Error ? error.message : error);
+    logger.info('Notification permission result:', 'failed', error instanceof Error ? error.message : error);
   }
 }
 
@@ -71,12 +74,12 @@ export async function startApp(root: AppRoot): Promise<void> {
   try {
     await askNotificationPermission();
     applyDateLocale();
-    console.log('startApp.root:', root);
+    logger.info('startApp.root:', root);
     analytics.trackEvent('Application', 'Startup').catch(() => undefined);
-    Navigation.setDefaultOptions({ layout: { backgroundColor: '#fff' } });
+    Navigation.setDefaultOptions({ layout: { backgroundColor: colors.background } });
     await setRootFor(root);
   } catch (error) {
-    console.warn('startApp.err:', root, error);
+    logger.warn('startApp.err:', root, error);
     // A root that was never drawn must not count as the one on screen: the
     // next decision switches again, even to the same root.
     if (currentRoot === root) currentRoot = BOOTING;
@@ -132,15 +135,15 @@ export function setOnboardingRoot(): Promise<void> {
 }
 
 const MAIN_DEFAULTS: NavigationOptions = {
-  layout: { componentBackgroundColor: '#fff' },
+  layout: { componentBackgroundColor: colors.background },
   topBar: {
-    background: { color: '#fff' },
-    title: { color: '#222' },
-    backButton: { showTitle: false, color: '#444' },
+    background: { color: colors.background },
+    title: { color: colors.text },
+    backButton: { showTitle: false, color: colors.textSecondary },
   },
 };
 
-const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: '#ffffff' } };
+const TAB_STACK_OPTIONS: NavigationOptions = { layout: { backgroundColor: colors.background } };
 
 function tabStack(id: string, component: ComponentLayout): { stack: StackLayout } {
   return { stack: { id, children: [{ component }], options: TAB_STACK_OPTIONS } };
@@ -183,11 +186,11 @@ function overlayAllowed(): boolean {
   return !overlayShown && currentRoot === 'main';
 }
 
-function showRewardOverlay(component: ComponentLayout): void {
+function showRewardOverlay(component: ScreenLayout<typeof SCREEN.LIGHTBOXACHIEVEMENT | typeof SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL>): void {
   overlayShown = true;
   Navigation.showOverlay({ component }).catch((error: unknown) => {
     // An overlay that never appeared can never clear the flag itself.
-    console.warn('rewardOverlay.err:', component.name, error);
+    logger.warn('rewardOverlay.err:', component.name, error);
     overlayShown = false;
   });
 }
@@ -217,7 +220,7 @@ export function showCompletedSmartGoal(): void {
           await Navigation.dismissOverlay(componentId);
           if (openGoalSetting) await showToolGoalSetting();
         } catch (error) {
-          console.warn('completedSmartGoal.close.err:', error);
+          logger.warn('completedSmartGoal.close.err:', error);
         }
       },
     },

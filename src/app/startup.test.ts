@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import type { ComponentType } from 'react';
 
 // Each test loads the app's modules anew, as a process start does, so
@@ -79,7 +80,8 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
   const fakes: Fakes = require('../../test/fakePlatform');
   fakes.resetFakePlatform();
   fakes.deviceValues.applicationId = applicationId;
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The start-up's own warnings are checked through this spy.
+  const warn = jest.spyOn(fakes.fakeLogger, 'warn').mockImplementation(() => {});
   const { Navigation } = require('../navigation/Navigation');
   const setRoot = jest.spyOn(Navigation, 'setRoot').mockResolvedValue(undefined);
   const { emit } = require('../navigation/events');
@@ -147,10 +149,6 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
 
 const builders = () => require('../../test/stateBuilders') as typeof import('../../test/stateBuilders');
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -213,7 +211,7 @@ describe('start-up', () => {
     const fakes: Fakes = require('../../test/fakePlatform');
     fakes.resetFakePlatform();
     fakes.fakeAnalytics.failInit = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(fakes.fakeLogger, 'warn').mockImplementation(() => {});
     require('./startup').startApp({ registerRootView: () => {} });
     await settle();
     expect(warn).toHaveBeenCalledWith('Failed to initialize matomo', expect.any(Error));
@@ -237,6 +235,8 @@ describe('the first root', () => {
     expect(app.sync.refreshInBackground).toHaveBeenCalledTimes(1);
     expect(app.sync.registerBackgroundSync).toHaveBeenCalledTimes(1);
     expect(app.startTokenSync).toHaveBeenCalledTimes(1);
+    // The settings' writer is what receives the device tokens.
+    expect(app.startTokenSync).toHaveBeenCalledWith(require('../backend/settings').setPushTokenIfNeeded);
     await app.write({ auth: builders().guestAuth() });
     expect(app.setRoot).not.toHaveBeenCalled();
     await app.navigatorReady();
@@ -265,7 +265,7 @@ describe('the app becoming active', () => {
     const app = boot();
     app.fakes.fakeLifecycle.change('active');
     expect(app.sync.onAppForeground).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('appStateDidChange.newState:', 'active');
+    expect(loggedCalls('info', 'appStateDidChange.newState:')).toEqual([['appStateDidChange.newState:', 'active']]);
   });
 
   it('runs the foreground work and the after-change steps once restored', async () => {

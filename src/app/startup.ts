@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PushUtil } from '../backend/push';
+import { setPushTokenIfNeeded } from '../backend/settings';
 import { getNewRewardIfAvaiable } from '../backend/stats';
 import {
   defineBackgroundSync,
@@ -20,6 +21,7 @@ import { ENV, SCREEN } from '../core/config';
 import { hydrateStore, isHydrated } from '../core/persist/hydrate';
 import { markAppStarted, onAppStateUpdate, showCompletedSmartGoal, showNewAchievement } from './rootSwitcher';
 import { getAppState, subscribeToAppState } from '../core/store';
+import { logger } from '../platform/logger';
 
 // The app's entry: every step below starts at load, in this order, without
 // waiting for what the steps before started. The first root is set by
@@ -48,10 +50,10 @@ async function startAnalytics(): Promise<void> {
   try {
     await analytics.init(trackerUrl(), ANALYTICS_SITE_ID[ENV]);
   } catch (error) {
-    console.warn('Failed to initialize matomo', error);
+    logger.warn('Failed to initialize matomo', error);
   }
   analytics.trackEvent('Application', 'Startup').catch(ignore);
-  console.log('Tracked startup event, matomo');
+  logger.info('Tracked startup event, matomo');
   analytics.trackView('/start', 'Start screen title').catch(ignore);
 }
 
@@ -72,7 +74,7 @@ function onStoreUpdate(): void {
     if (reward) showNewAchievement(reward.id ?? reward.achievementid);
     if (shouldShowCompletedSmartGoal(state.user)) showCompletedSmartGoal();
   } catch (error) {
-    console.warn('startup.update.err:', error);
+    logger.warn('startup.update.err:', error);
   }
 }
 
@@ -82,7 +84,7 @@ function handleHydrated(): void {
   if (afterRestoreDone) return;
   afterRestoreDone = true;
   subscribeToAppState(onStoreUpdate);
-  pushUtil?.startTokenSync();
+  pushUtil?.startTokenSync(setPushTokenIfNeeded);
   void refreshInBackground();
   void registerBackgroundSync();
 }
@@ -112,7 +114,7 @@ export function startApp({ registerRootView }: StartOptions): void {
 
   registerRootView(App);
 
-  hydrateStore().then(handleHydrated, (error: unknown) => console.warn('startup.hydrate.err:', error));
+  hydrateStore().then(handleHydrated, (error: unknown) => logger.warn('startup.hydrate.err:', error));
 
   const events = Navigation.events();
   events.registerAppLaunchedListener(() => {
@@ -122,7 +124,7 @@ export function startApp({ registerRootView }: StartOptions): void {
   events.registerComponentDidAppearListener(onScreenShown);
 
   appLifecycle.onChange((state) => {
-    console.log('appStateDidChange.newState:', state);
+    logger.info('appStateDidChange.newState:', state);
     if (state !== 'active' || !isHydrated()) return;
     void onAppForeground();
     onStoreUpdate();

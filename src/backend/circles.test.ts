@@ -1,3 +1,4 @@
+import { expectLogged } from '../../test/logCapture';
 import dayjs from 'dayjs';
 
 import { authAtom } from '../core/slices/auth';
@@ -37,7 +38,6 @@ beforeAll(() => scaleRequestTimeout(0.1));
 afterAll(() => scaleRequestTimeout(1));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   token = kit.demoToken();
   store.set(authAtom, signedInAuth({ token, username: 'demo' }));
   store.set(backendAtom, initialBackendState);
@@ -143,7 +143,7 @@ describe('fetching the daily progress', () => {
     fault(spec);
     await expect(fetchCirclesIfNeeded()).resolves.toBeUndefined();
     expect(store.get(circlesAtom)).toEqual(before);
-    expect(console.log).toHaveBeenCalledWith('fetchCircles.circle.err:', expect.anything());
+    expectLogged('info', 'fetchCircles.circle.err:');
   });
 
   it('drops an answer that arrives after another sign-in', async () => {

@@ -5,6 +5,7 @@ import { circlesAtom, type CirclesState, type DailyProgress } from '../core/slic
 import { isRecord } from '../core/slices/storedRecord';
 import { getWeekDatesFromDateWithWeeks, isDayKey, maxDateString, minDateString } from './dayPlans';
 import { apiFetch } from './request';
+import { logger } from '../platform/logger';
 
 // The plan tab's selected day and its cache of the backend's daily progress
 // for the weeks around it (the week strip's dots).
@@ -68,7 +69,7 @@ export async function fetchCirclesHelper(day: string): Promise<void> {
       };
     });
   } catch (error) {
-    console.log('fetchCircles.circle.err:', error);
+    logger.info('fetchCircles.circle.err:', error);
     if (!sameSession()) return;
     store.set(circlesAtom, (circles) => (circles.isFetching ? { ...circles, isFetching: false } : circles));
   }

@@ -1,25 +1,23 @@
 import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
+import { isDayKey } from '../core/dates';
 import { store } from '../core/store';
 import type { ActivitiesState } from '../core/slices/activities';
 import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/circles';
 import { hasPlanExpiration, type DayCompletions, type ExtendedDay, type PlanEducation, type PlanState } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
 import { flaggedGet } from './flaggedGet';
+import { logger } from '../platform/logger';
 
 // Today is drawn from the plan slice; every other day from the backend's day
 // plan or, for a day served from a held expired plan, from what was kept of
 // that day. Day keys are local calendar days, so every count of days here
 // goes through dayjs on local midnights: a day is not always 24 hours long.
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_FORMAT = 'YYYY-MM-DD';
 
-/** A real calendar day written "YYYY-MM-DD" (not "2025-02-30"). */
-export function isDayKey(value: unknown): value is string {
-  return typeof value === 'string' && DAY_KEY.test(value) && dayjs(value).format(DAY_FORMAT) === value;
-}
+export { isDayKey };
 
 function requireDayKey(value: unknown, what: string): string {
   if (!isDayKey(value)) throw new TypeError(`${what} must be a day written YYYY-MM-DD, not ${JSON.stringify(value)}`);
@@ -184,7 +182,7 @@ function updateDayEntry(day: string, change: (entry: DayPlan | undefined) => Day
 export async function fetchPlanIfNeeded(): Promise<void> {
   const { selectedDate: day, planByDate } = store.get(circlesAtom);
   if (!isDayKey(day)) {
-    console.log('fetchPlanIfNeeded.err:', `the selected day ${JSON.stringify(day)} is not a day`);
+    logger.info('fetchPlanIfNeeded.err:', `the selected day ${JSON.stringify(day)} is not a day`);
     return;
   }
   if (day === getDateString()) return;
@@ -202,6 +200,6 @@ export async function fetchPlanIfNeeded(): Promise<void> {
       },
     );
   } catch (error) {
-    console.log('fetchPlanIfNeeded.err:', error);
+    logger.info('fetchPlanIfNeeded.err:', error);
   }
 }

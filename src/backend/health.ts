@@ -1,5 +1,6 @@
 import { store } from '../core/store';
 import { backendAtom, type BackendState } from '../core/slices/backend';
+import { logger } from '../platform/logger';
 
 // A small circuit breaker shared by every request of the process. Two
 // unavailable outcomes in a row mean "down": requests then fail at once,
@@ -45,7 +46,7 @@ export function reportReachable(): void {
     try {
       listener();
     } catch (error) {
-      console.log('backend.reachable.err:', error);
+      logger.info('backend.reachable.err:', error);
     }
   }
 }

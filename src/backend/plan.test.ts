@@ -1,3 +1,4 @@
+import { expectLogged } from '../../test/logCapture';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { exercisesAtom } from '../core/slices/exercises';
@@ -118,7 +119,7 @@ describe('the gate', () => {
 
     await expect(fetchLatestPlanIfNeeded()).resolves.toBeUndefined();
     expect(store.get(planAtom)).toEqual(stored);
-    expect(console.log).toHaveBeenCalledWith('fetchLatestPlan.err:', expect.anything());
+    expectLogged('info', 'fetchLatestPlan.err:');
   });
 
   it('gives an error answer back and only clears the flag', async () => {

@@ -16,6 +16,7 @@ import { isHoldingPlan, withExtendedDay } from './dayPlans';
 import { flaggedGet } from './flaggedGet';
 import { isBackendDown } from './health';
 import { isBackendUnavailable, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 // Keeps the plan slice in step with the user's weekly plan on the backend.
 // None of this navigates: the root selection reads the flags written here.
@@ -132,12 +133,12 @@ export async function fetchLatestPlan(_requireInternet = false): Promise<ApiAnsw
         }
       },
     );
-    console.log('fetchLatestPlan:', answer);
+    logger.info('fetchLatestPlan:', answer);
     // An answer for a session that ended meanwhile says nothing of the user now signed in.
     if (isNoPlanAnswer(answer) && store.get(authAtom).token === token) updatePlan({ noPlan: true });
     return answer;
   } catch (error) {
-    console.log('fetchLatestPlan.err:', error);
+    logger.info('fetchLatestPlan.err:', error);
     return undefined;
   }
 }

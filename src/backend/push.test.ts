@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { store } from '../core/store';
 import { initialUserState, userAtom } from '../core/slices/user';
 import { withDevBackend } from '../../test/backendKit';
@@ -5,6 +6,7 @@ import { fakePush, resetFakePlatform } from '../../test/fakePlatform';
 import { putAppState } from '../../test/putAppState';
 import { buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { PushUtil } from './push';
+import { setPushTokenIfNeeded } from './settings';
 
 const kit = withDevBackend();
 
@@ -22,7 +24,6 @@ async function settle(): Promise<void> {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetFakePlatform();
   kit.backend.log.clear();
   putAppState(
@@ -43,7 +44,7 @@ describe('PushUtil', () => {
     expect(store.get(userAtom).pushToken).toBe('token-from-last-run');
     expect(uploadedTokens()).toEqual([]);
 
-    pushUtil.startTokenSync();
+    pushUtil.startTokenSync(setPushTokenIfNeeded);
     await settle();
     expect(store.get(userAtom).pushToken).toBe('token-a');
     expect(uploadedTokens()).toEqual(['token-a']);
@@ -53,7 +54,7 @@ describe('PushUtil', () => {
     fakePush.deviceToken = 'token-from-last-run';
     const pushUtil = new PushUtil();
     await pushUtil.startFCM();
-    pushUtil.startTokenSync();
+    pushUtil.startTokenSync(setPushTokenIfNeeded);
     await settle();
     expect(uploadedTokens()).toEqual([]);
 
@@ -82,17 +83,16 @@ describe('PushUtil', () => {
   });
 
   it('logs a foreground message without showing it, and never logs a token', async () => {
-    const logged = jest.spyOn(console, 'log');
     fakePush.deviceToken = 'secret-device-token';
     const pushUtil = new PushUtil();
     await pushUtil.startFCM();
-    pushUtil.startTokenSync();
+    pushUtil.startTokenSync(setPushTokenIfNeeded);
     fakePush.refreshToken('secret-refreshed-token');
     fakePush.deliverMessage({ id: 'm-1', title: 'Time for your exercises' });
     await settle();
 
-    expect(logged).toHaveBeenCalledWith('push.message:', 'm-1', 'Time for your exercises');
-    const text = JSON.stringify(logged.mock.calls);
+    expect(loggedCalls('info', 'push.message:')).toEqual([['push.message:', 'm-1', 'Time for your exercises']]);
+    const text = JSON.stringify(loggedCalls());
     expect(text).not.toContain('secret-device-token');
     expect(text).not.toContain('secret-refreshed-token');
   });

@@ -1,13 +1,13 @@
 import type { SleepReminders } from '../core/slices/user';
 import { push } from '../platform/push';
 import type { PushMessage, PushSubscription } from '../platform/push.types';
-import { setPushTokenIfNeeded } from './settings';
+import { logger } from '../platform/logger';
 
 // Push messaging: the device token reaches the backend only inside the
 // settings record. Tokens are secrets and never reach the log.
 
 function logFailure(tag: string, error: unknown): void {
-  console.log(tag, error instanceof Error ? error.message : error);
+  logger.info(tag, error instanceof Error ? error.message : error);
 }
 
 export class PushUtil {
@@ -33,13 +33,17 @@ export class PushUtil {
     this.onTokenRefreshListener ??= push.onTokenRefresh((token) => this.receiveToken(token));
     this.messageListener ??= push.onForegroundMessage((message: PushMessage) => {
       // Logged only: the backend's reminders are not shown while the app is open.
-      console.log('push.message:', message.id, message.title);
+      logger.info('push.message:', message.id, message.title);
     });
   }
 
-  /** From now on a new token is written to the settings record and uploaded; a token already kept goes now. */
-  startTokenSync(): void {
-    this.setPushToken = (token) => setPushTokenIfNeeded(token);
+  /**
+   * From now on a new token goes to `setPushToken` (the settings' writer, which
+   * stores and uploads it); a token already kept goes now. The writer is handed
+   * in because the settings hand their reminder choices to this class.
+   */
+  startTokenSync(setPushToken: (token: string) => unknown): void {
+    this.setPushToken = setPushToken;
     if (this.pushToken) this.passOn(this.pushToken);
   }
 

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { createServer } from 'node:net';
 
 import { URL } from '../core/config';
@@ -75,7 +76,6 @@ afterAll(() => {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   fakeAlert.reset();
   fakeCrash.reset();
   logout.mockClear();
@@ -175,7 +175,7 @@ describe('decoding the answer', () => {
     fault({ body: { raw: '{"access_token":"secret-abc' } });
     const answer = await apiRequest({ url: echo() });
     expect(answer).toEqual({ status: 200, invalidBody: true });
-    const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join(' ');
+    const logged = loggedCalls().flat().map(String).join(' ');
     expect(logged).toContain('API JSON ERR:');
     expect(logged).not.toContain('secret-abc');
   });

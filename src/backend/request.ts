@@ -5,6 +5,7 @@ import { alert } from '../platform/alert';
 import { crash } from '../platform/crash';
 import { getBackendSimulation } from './debug';
 import { reportReachable, reportUnavailable, shouldFailFast } from './health';
+import { logger } from '../platform/logger';
 
 // The only way to the backend. Each call is one HTTP exchange limited to
 // REQUEST_TIMEOUT as a whole (the body included); nothing is retried here.
@@ -174,7 +175,7 @@ function fetchWithTimeout(url: string, init: RequestInit, ignoreBackendStatus: b
           text = await response.text();
         } catch (error) {
           if (settled) return;
-          console.log('API body read error:', url, error);
+          logger.info('API body read error:', url, error);
           bodyUnreadable = true;
         }
         if (settled) return;
@@ -219,8 +220,8 @@ function decodePayload(url: string, text: string): { payload: unknown; invalid: 
     const decoded = parseJson(text);
     return { payload: decoded === null ? {} : decoded, invalid: false };
   } catch (error) {
-    console.log('API JSON ERR:', error);
-    console.log('API JSON ERR url:', url);
+    logger.info('API JSON ERR:', error);
+    logger.info('API JSON ERR url:', url);
     return { payload: {}, invalid: true };
   }
 }
@@ -229,24 +230,24 @@ function callFailure(handlers: RequestHandlers<never>, url: string, failure: Bac
   try {
     const result = handlers.failure?.(failure);
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.log('API FAILURE HANDLER ERROR:', url, error));
+      result.catch((error: unknown) => logger.info('API FAILURE HANDLER ERROR:', url, error));
     }
   } catch (error) {
-    console.log('API FAILURE HANDLER ERROR:', url, error);
+    logger.info('API FAILURE HANDLER ERROR:', url, error);
   }
 }
 
 function logOutAfter401(payload: unknown): void {
   alert.show('Alert', `You have been logged out because: ${JSON.stringify(payload)}`);
   if (!unauthorizedHandler) {
-    console.log('API.401.api: no logout registered');
+    logger.info('API.401.api: no logout registered');
     return;
   }
   try {
     const result = unauthorizedHandler();
-    if (result instanceof Promise) result.catch((error: unknown) => console.log('API.401.logout.err:', error));
+    if (result instanceof Promise) result.catch((error: unknown) => logger.info('API.401.logout.err:', error));
   } catch (error) {
-    console.log('API.401.logout.err:', error);
+    logger.info('API.401.logout.err:', error);
   }
 }
 
@@ -276,7 +277,7 @@ export async function apiRequest<P = unknown>(spec: RequestSpec, handlers: Reque
       spec.ignoreBackendStatus === true,
     );
   } catch (error) {
-    console.log('API ERROR:', url, error);
+    logger.info('API ERROR:', url, error);
     callFailure(handlers as RequestHandlers<never>, url, error as BackendUnavailableError);
     throw error;
   }
@@ -286,10 +287,10 @@ export async function apiRequest<P = unknown>(spec: RequestSpec, handlers: Reque
   const { payload } = decoded;
   // A body cut off in transit is no answer to trust either.
   const invalidBody = decoded.invalid || exchange.bodyUnreadable;
-  if (status === 401) console.log('API.401.api:', url);
+  if (status === 401) logger.info('API.401.api:', url);
 
   if (currentToken() !== token) {
-    console.log('API ANSWER FOR AN ENDED SESSION, ignored:', url);
+    logger.info('API ANSWER FOR AN ENDED SESSION, ignored:', url);
     return { ...fieldsOf(payload), status };
   }
 
@@ -303,7 +304,7 @@ export async function apiRequest<P = unknown>(spec: RequestSpec, handlers: Reque
   try {
     await handlers.success?.(payload as P, Date.now());
   } catch (error) {
-    console.log('API SUCCESS HANDLER ERROR:', url, error);
+    logger.info('API SUCCESS HANDLER ERROR:', url, error);
     crash.captureException(error, { url, status, payload: withoutAccessToken(payload) });
     callFailure(handlers as RequestHandlers<never>, url, { ...fieldsOf(payload), status });
   }
@@ -332,7 +333,7 @@ export async function apiFetch<J = unknown>(spec: RequestSpec): Promise<ApiFetch
     if (exchange.status >= 400) throw new ApiFetchError(exchange.response, json);
     return { response: exchange.response, json };
   } catch (error) {
-    console.log('API.UTIL.ERR:', spec.url, error);
+    logger.info('API.UTIL.ERR:', spec.url, error);
     throw error;
   }
 }

@@ -42,7 +42,6 @@ function signedIn(patch: Partial<AppState> = {}): void {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   freezeClock(NOW);
   resetFakePlatform();
   kit.backend.log.clear();

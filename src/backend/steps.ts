@@ -9,6 +9,7 @@ import { planAtom } from '../core/slices/plan';
 import { touchUser, userAtom } from '../core/slices/user';
 import { apiRequest, type ApiAnswer } from './request';
 import { stepSource, type StepSample } from './stepSource';
+import { logger } from '../platform/logger';
 
 // Today's step total for the plan tab, and the hourly step upload. Every
 // failure is logged and ends the run; the next tick of the plan screen tries
@@ -45,10 +46,10 @@ export async function getStepsToday(_force = false): Promise<number | undefined>
       await stepSource.authorize();
       total = await stepSource.stepsTodayTotal();
     } catch (error) {
-      console.log('steps.today.err:', error);
+      logger.info('steps.today.err:', error);
     }
     if (!total || typeof total.steps !== 'number' || !Number.isFinite(total.steps)) {
-      if (total) console.log('steps.today.err:', 'the reader gave no count');
+      if (total) logger.info('steps.today.err:', 'the reader gave no count');
       finishTodayRead();
       return undefined;
     }
@@ -65,7 +66,7 @@ export async function getStepsToday(_force = false): Promise<number | undefined>
     finishTodayRead();
     return steps;
   } catch (error) {
-    console.log('steps.today.err:', error);
+    logger.info('steps.today.err:', error);
     finishTodayRead();
     return undefined;
   }
@@ -119,7 +120,7 @@ export async function getStepDetails(skipAuth = false): Promise<void> {
       try {
         await stepSource.authorize();
       } catch (error) {
-        console.log('steps.upload.authorize.err:', error);
+        logger.info('steps.upload.authorize.err:', error);
         return;
       }
     }
@@ -130,7 +131,7 @@ export async function getStepDetails(skipAuth = false): Promise<void> {
       if (!Array.isArray(buckets)) throw new TypeError('The step reader gave no list');
       records = buckets.map(activityRecordOf);
     } catch (error) {
-      console.log('steps.upload.read.err:', error);
+      logger.info('steps.upload.read.err:', error);
       return;
     }
 
@@ -142,11 +143,11 @@ export async function getStepDetails(skipAuth = false): Promise<void> {
           { success: () => store.set(circlesAtom, invalidateCircles) },
         );
       } catch (error) {
-        console.log('steps.upload.err:', error);
+        logger.info('steps.upload.err:', error);
         return;
       }
       if (!isAccepted(answer)) {
-        console.log('steps.upload.err:', answer.status, answer.error ?? answer.message ?? '');
+        logger.info('steps.upload.err:', answer.status, answer.error ?? answer.message ?? '');
         return;
       }
     }
@@ -156,7 +157,7 @@ export async function getStepDetails(skipAuth = false): Promise<void> {
     setActivities((activities) => ({ ...activities, isRunningPull: false, lastActivityPosted: postedTimeFor(activities, to) }));
     store.set(userAtom, (user) => touchUser(user, {}));
   } catch (error) {
-    console.log('steps.upload.err:', error);
+    logger.info('steps.upload.err:', error);
   } finally {
     if (store.get(activitiesAtom).isRunningPull) setActivities((activities) => ({ ...activities, isRunningPull: false }));
   }

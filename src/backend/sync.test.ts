@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import type { Fault } from '../../dev-backend/faults';
 import { withDevBackend } from '../../test/backendKit';
@@ -58,7 +59,7 @@ function requests(): string[] {
 }
 
 function logged(tag: string): unknown[][] {
-  return (console.log as jest.Mock).mock.calls.filter((call) => call[0] === tag);
+  return loggedCalls('info').filter((call) => call[0] === tag);
 }
 
 function queuedExercise(id: string, nextAttemptAt = 0) {
@@ -72,7 +73,6 @@ function queuedExercise(id: string, nextAttemptAt = 0) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetFakePlatform();
   kit.backend.log.clear();
   setUserPlanState(kit.backend.state, 'demo', { current: makePlan(Math.floor(Date.now() / 1000)) });

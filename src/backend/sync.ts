@@ -17,6 +17,7 @@ import {
   type LatestPlanResult,
 } from './plan';
 import { saveSettingsIfNeeded } from './settings';
+import { logger } from '../platform/logger';
 
 // Work tied to the app's lifecycle rather than to a screen: the refresh when
 // the app comes to the foreground, the periodic background task, and the
@@ -36,7 +37,7 @@ async function ignoreErrors<T>(step: () => T | Promise<T>): Promise<Awaited<T> |
   try {
     return await step();
   } catch (error) {
-    console.log('sync.err:', error);
+    logger.info('sync.err:', error);
     return undefined;
   }
 }
@@ -93,12 +94,12 @@ export function defineBackgroundSync(): void {
         await syncInBackground();
         return 'success';
       } catch (error) {
-        console.log('backgroundSync.err:', error);
+        logger.info('backgroundSync.err:', error);
         return 'failure';
       }
     });
   } catch (error) {
-    console.log('backgroundSync.define.err:', error);
+    logger.info('backgroundSync.define.err:', error);
   }
 }
 
@@ -107,12 +108,12 @@ export async function registerBackgroundSync(): Promise<void> {
   try {
     const status = await backgroundTasks.status();
     if (status !== 'available') {
-      console.log('backgroundSync: not available', status);
+      logger.info('backgroundSync: not available', status);
       return;
     }
     await backgroundTasks.register(BACKGROUND_SYNC_TASK, BACKGROUND_SYNC_INTERVAL_MINUTES);
   } catch (error) {
-    console.log('backgroundSync.register.err:', error);
+    logger.info('backgroundSync.register.err:', error);
   }
 }
 

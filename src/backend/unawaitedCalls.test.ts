@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
@@ -45,7 +46,9 @@ async function settle(): Promise<void> {
 }
 
 function logged(tag: string): unknown[][] {
-  return (console.log as jest.Mock).mock.calls.filter((call) => call[0] === tag);
+  // The outbox still writes to the console, which the kit silences with a spy.
+  const printed = jest.isMockFunction(console.log) ? jest.mocked(console.log).mock.calls : [];
+  return [...loggedCalls('info'), ...printed].filter((call) => call[0] === tag);
 }
 
 describe('a failing call that nobody awaits is logged', () => {

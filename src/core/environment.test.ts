@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { isolatedWithDevice } from '../../test/deviceAtLoad';
 
 type Config = typeof import('./config');
@@ -9,8 +10,7 @@ const SETTINGS = {
   releasePasswordResetUrl: 'https://www.example.test/reset/',
 };
 
-function loadConfigFor(applicationId: string): { config: Config; log: jest.SpyInstance; askedAgain: string } {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+function loadConfigFor(applicationId: string): { config: Config; askedAgain: string } {
   let config!: Config;
   let askedAgain = '';
   isolatedWithDevice({ applicationId }, () => {
@@ -19,7 +19,7 @@ function loadConfigFor(applicationId: string): { config: Config; log: jest.SpyIn
     config = jest.requireActual<Config>('./config');
     askedAgain = config.getEnvironment();
   });
-  return { config, log, askedAgain };
+  return { config, askedAgain };
 }
 
 afterEach(() => {
@@ -58,8 +58,8 @@ describe('build environment from the application id', () => {
   });
 
   it('logs the application id once for ENV and once more for the URL table', () => {
-    const { log } = loadConfigFor('no.kelbo.quovar.dev');
-    const lines = log.mock.calls.filter(([tag]) => tag === 'bundleId');
+    loadConfigFor('no.kelbo.quovar.dev');
+    const lines = loggedCalls('info').filter(([tag]) => tag === 'bundleId');
     // two at load, the third from the test's own question afterwards
     expect(lines).toEqual([
       ['bundleId', 'no.kelbo.quovar.dev'],

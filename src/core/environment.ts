@@ -1,4 +1,5 @@
 import { device } from '../platform/device';
+import { logger } from '../platform/logger';
 
 export type BuildEnvironment = 'dev' | 'release';
 
@@ -15,7 +16,7 @@ export const DEV_APPLICATION_IDS: readonly string[] = [
 
 export function getEnvironment(): BuildEnvironment {
   const applicationId = device.applicationId();
-  console.log('bundleId', applicationId);
+  logger.info('bundleId', applicationId);
   return DEV_APPLICATION_IDS.includes(applicationId) ? 'dev' : 'release';
 }
 

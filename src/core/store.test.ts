@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { atom } from 'jotai';
 
 import { getAppState, selectedTabAtom, sliceAtoms, store, subscribeToAppState } from './store';
@@ -75,12 +76,11 @@ describe('store', () => {
     const listener = jest.fn();
     store.set(sliceAtoms.bottomBar, { selectedTab: 0, stray: true } as never);
     const remove = store.sub(sliceAtoms.bottomBar, listener);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     store.set(selectedTabAtom, 2);
     expect(store.get(sliceAtoms.bottomBar)).toEqual({ selectedTab: 2 });
     expect(store.get(selectedTabAtom)).toBe(2);
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith('bottomBar setSelectedTab:', 2);
+    expect(loggedCalls('info', 'bottomBar setSelectedTab:')).toEqual([['bottomBar setSelectedTab:', 2]]);
     remove();
   });
 

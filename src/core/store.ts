@@ -16,6 +16,7 @@ import { statsAtom, type StatsState } from './slices/stats';
 import { tailoringAtom, type TailoringState } from './slices/tailoring';
 import { toolboxAtom, type ToolboxState } from './slices/toolbox';
 import { userAtom, type UserState } from './slices/user';
+import { logger } from '../platform/logger';
 
 /** The process's one store: jotai's default store, so views bound through
  * jotai's Provider-less hooks and plain actions see the same cells. */
@@ -82,7 +83,7 @@ export function subscribeToAppState(listener: () => void): () => void {
 export const selectedTabAtom = atom(
   (get) => (get(bottomBarAtom) as { selectedTab?: number }).selectedTab,
   (_get, set, selectedTab: number) => {
-    console.log('bottomBar setSelectedTab:', selectedTab);
+    logger.info('bottomBar setSelectedTab:', selectedTab);
     set(bottomBarAtom, { selectedTab });
   },
 );

@@ -1,5 +1,5 @@
 import { CATALOGUES, CODES, leaves } from '../../test/catalogueTree';
-import { setLocale, translator } from './translator';
+import { setLocale, tDynamic } from './translator';
 
 describe('the shipped catalogues', () => {
   afterEach(() => setLocale('nb'));
@@ -8,7 +8,7 @@ describe('the shipped catalogues', () => {
     setLocale(code);
     for (const [key, text] of leaves(CATALOGUES[code])) {
       // texts with placeholders need their values; the service tests cover them
-      if (!text.includes('{{')) expect([key, translator.t(key)]).toEqual([key, text]);
+      if (!text.includes('{{')) expect([key, tDynamic(key)]).toEqual([key, text]);
     }
   });
 
@@ -18,7 +18,7 @@ describe('the shipped catalogues', () => {
       setLocale(code);
       const own = new Set(leaves(CATALOGUES[code]).map(([key]) => key));
       for (const [key, text] of leaves(CATALOGUES.nb)) {
-        if (!own.has(key) && text !== key) expect(translator.t(key)).not.toBe(text);
+        if (!own.has(key) && text !== key) expect(tDynamic(key)).not.toBe(text);
       }
     },
   );

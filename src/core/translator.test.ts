@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { getRelaxationSoundFile, setLocale, translator } from './translator';
+import { getRelaxationSoundFile, setLocale, tDynamic, translator } from './translator';
 
 // Small stand-in catalogues, so the service is tested apart from the texts.
 jest.mock('../i18n/nb', () => ({
@@ -42,11 +42,11 @@ describe('translator', () => {
   });
 
   it('puts placeholder values in unescaped', () => {
-    expect(translator.t('markup', { value: '<b>&' })).toBe('<b>&');
+    expect(tDynamic('markup', { value: '<b>&' })).toBe('<b>&');
   });
 
   it('shows an empty text as nothing', () => {
-    expect(translator.t('empty')).toBe('');
+    expect(tDynamic('empty')).toBe('');
   });
 
   it.each(['nl', 'sv', 'nl-NL', 'NB'])('with %j never takes a text from another language', (code) => {
@@ -55,7 +55,7 @@ describe('translator', () => {
     setLocale(code);
     expect(translator.language).toBe(code);
     expect(translator.t('authWelcome')).toBe('authWelcome');
-    expect(translator.t('nothing.here')).toBe('nothing.here');
+    expect(tDynamic('nothing.here')).toBe('nothing.here');
     expect(log).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
     log.mockRestore();
@@ -63,8 +63,8 @@ describe('translator', () => {
   });
 
   it('gives a built key with a colon back whole as a missing key, not split into a namespace', () => {
-    expect(translator.t('rewards.category.team:blue')).toBe('rewards.category.team:blue');
-    expect(translator.t('translation:tabBar.plan')).toBe('translation:tabBar.plan');
+    expect(tDynamic('rewards.category.team:blue')).toBe('rewards.category.team:blue');
+    expect(tDynamic('translation:tabBar.plan')).toBe('translation:tabBar.plan');
   });
 
   it('leaves the date library in Norwegian Bokmål with Monday weeks, whatever the text language', () => {

@@ -1,6 +1,6 @@
 // The one translation service of the process. It is ready as soon as this
 // module has loaded, so anything may ask for a text from then on.
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 
 import { da } from '../i18n/da';
 import { en } from '../i18n/en';
@@ -46,4 +46,17 @@ export function setLocale(code: string): void {
 /** The relaxation track of a kind ("INTRO", "SHORT", "LONG", "TIPS") in the current language. */
 export function getRelaxationSoundFile(kind: string): RelaxationSoundFile | undefined {
   return relaxationTrackFor(translator.language, kind);
+}
+
+/** A text key the typecheck has checked against the catalogue. */
+export type TextKey = ParseKeys<'translation'>;
+
+/**
+ * Looks up a key built at run time from a backend id (a reward category, a
+ * content type). The typecheck cannot see such a key, so one the catalogue
+ * lacks gives the translator's missing-key result, as any lookup does.
+ * Fixed texts use `translator.t` with a literal key instead.
+ */
+export function tDynamic(key: string, options?: Record<string, unknown>): string {
+  return (translator.t as (key: string, options?: Record<string, unknown>) => string)(key, options);
 }

@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CATALOGUES, CODES, leafPaths, lookUp } from '../../test/catalogueTree';
-import { setLocale, translator } from '../core/translator';
+import { setLocale, tDynamic, translator } from '../core/translator';
 import { nb } from './nb';
 import { CATALOGUE_GAPS } from './types';
 
-const t = (key: string, values?: Record<string, string>) => translator.t(key, values) as string;
+const t = (key: string, values?: Record<string, string>) => tDynamic(key, values);
 
 afterEach(() => setLocale('nb'));
 
@@ -50,9 +50,9 @@ describe('keys the code asks for', () => {
     });
   }
 
-  // t('a.b'), translator.t("a.b") and t(`rewards.category.${id}`); key tables hold dotted paths
+  // t('a.b'), translator.t("a.b") and tDynamic(`rewards.category.${id}`); key tables hold dotted paths
   // such as 'tabBar.plan' or entries such as { titleKey: 'next' }.
-  const CALL = /\bt\(\s*(['"`])((?:(?!\1)[^\\\n])*)\1/g;
+  const CALL = /\b(?:t|tDynamic)\(\s*(['"`])((?:(?!\1)[^\\\n])*)\1/g;
   const TABLE_ENTRY = /\b\w*[kK]ey\s*:\s*(['"])([A-Za-z0-9.]+)\1/g;
   const DOTTED = /(['"])([a-z][A-Za-z]*(?:\.[a-z][A-Za-z0-9]*)+)\1/g;
   const isGroup = (name: string) => typeof lookUp(CATALOGUES.nb, name) === 'object';

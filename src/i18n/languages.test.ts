@@ -1,8 +1,8 @@
-import { getRelaxationSoundFile, setLocale, translator } from '../core/translator';
+import { getRelaxationSoundFile, setLocale, tDynamic } from '../core/translator';
 import { ADDRESS, CATALOGUES, CODES, leaves, lookUp, withoutAddresses, type Tree } from '../../test/catalogueTree';
 import type { LanguageCode } from './types';
 
-const t = (key: string, values?: Record<string, string>) => translator.t(key, values) as string;
+const t = (key: string, values?: Record<string, string>) => tDynamic(key, values);
 
 function shownIn(code: string, key: string, values?: Record<string, string>): string {
   setLocale(code);

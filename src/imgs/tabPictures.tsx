@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { COLOR } from '../core/config';
+import { colors } from '../ui/theme';
 
 // The tab bar's eight pictures, drawn rather than shipped as bitmaps so they
 // stay sharp at every pixel ratio. The selected form is filled in the main
 // colour; the plain form is a grey outline.
-const PLAIN = '#888';
-const SELECTED = COLOR.PRIMARY;
+const PLAIN = colors.textMuted;
+const SELECTED = colors.primary;
 const SIZE = 24;
 
 export type TabPictureName =
@@ -26,7 +26,7 @@ function plan(color: string, filled: boolean) {
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} strokeWidth={2} fill={filled ? color : 'none'} />
       <Line x1={8} y1={3} x2={8} y2={7} stroke={color} strokeWidth={2} />
       <Line x1={16} y1={3} x2={16} y2={7} stroke={color} strokeWidth={2} />
-      <Line x1={3} y1={10} x2={21} y2={10} stroke={filled ? '#fff' : color} strokeWidth={2} />
+      <Line x1={3} y1={10} x2={21} y2={10} stroke={filled ? colors.background : color} strokeWidth={2} />
     </Svg>
   );
 }
@@ -36,7 +36,7 @@ function toolbox(color: string, filled: boolean) {
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       <Path d="M9 7V5h6v2" stroke={color} strokeWidth={2} fill="none" />
       <Rect x={3} y={7} width={18} height={13} rx={2} stroke={color} strokeWidth={2} fill={filled ? color : 'none'} />
-      <Line x1={3} y1={13} x2={21} y2={13} stroke={filled ? '#fff' : color} strokeWidth={2} />
+      <Line x1={3} y1={13} x2={21} y2={13} stroke={filled ? colors.background : color} strokeWidth={2} />
     </Svg>
   );
 }
@@ -64,8 +64,8 @@ function settings(color: string, filled: boolean) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       {spokes}
-      <Circle cx={12} cy={12} r={6} stroke={color} strokeWidth={2} fill={filled ? color : '#fff'} />
-      <Circle cx={12} cy={12} r={2} fill={filled ? '#fff' : color} />
+      <Circle cx={12} cy={12} r={6} stroke={color} strokeWidth={2} fill={filled ? color : colors.background} />
+      <Circle cx={12} cy={12} r={2} fill={filled ? colors.background : color} />
     </Svg>
   );
 }

@@ -1,4 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { colors } from '../ui/theme';
 
 // Top-bar button pictures, drawn so that the bar can tint them: the bar hands
 // each one its button's colour.
@@ -9,7 +10,7 @@ interface IconProps {
 }
 
 /** A cross: closes a modal. */
-export function CloseIcon({ color = '#000', size = 24 }: IconProps) {
+export function CloseIcon({ color = colors.icon, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Line x1={6} y1={6} x2={18} y2={18} stroke={color} strokeWidth={2} strokeLinecap="round" />
@@ -19,7 +20,7 @@ export function CloseIcon({ color = '#000', size = 24 }: IconProps) {
 }
 
 /** A question mark in a ring: opens an explanation. */
-export function ExplainIcon({ color = '#000', size = 24 }: IconProps) {
+export function ExplainIcon({ color = colors.icon, size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />

@@ -1,6 +1,6 @@
+import { fakeLogger } from '../../test/fakePlatform';
 import { screen } from '@testing-library/react-native';
 
-import { Navigation } from './Navigation';
 import {
   drawNavigator,
   drawnProps,
@@ -12,6 +12,7 @@ import {
   stackRoot,
   tabsRoot,
   useTestScreens,
+  untypedNavigation as Navigation,
 } from './navigationTestKit';
 import { components, overlayStore, stacks } from './registries';
 
@@ -20,7 +21,8 @@ let events: ReturnType<typeof recordEvents>;
 
 beforeEach(() => {
   useTestScreens();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The layer's warnings are checked one by one below.
+  warn = jest.spyOn(fakeLogger, 'warn').mockImplementation(() => {});
   events = recordEvents();
 });
 

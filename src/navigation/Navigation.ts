@@ -1,6 +1,8 @@
+import type { ScreenName } from '../core/config';
 import { eventHub } from './events';
 import type { ComponentLayout, Layout, OverlayEntry, StackLayout } from './layout';
 import { routeParams, setDefaultOptions, type NavigationOptions } from './options';
+import type { ScreenLayout } from './screenParams';
 import {
   find,
   findOrWarn,
@@ -12,6 +14,7 @@ import {
   rootRouteKey,
   rootStore,
 } from './registries';
+import { logger } from '../platform/logger';
 
 export const OptionsModalPresentationStyle = { fullScreen: 'fullScreen' } as const;
 
@@ -23,7 +26,21 @@ function setRoot({ root }: { root: Layout }): Promise<void> {
   return drawn;
 }
 
-async function push(id: string, { component }: { component: ComponentLayout }): Promise<string> {
+/** A modal's stack: one typed first screen, and options for the whole stack. */
+export interface ModalLayout<Name extends ScreenName> {
+  stack: Omit<StackLayout, 'children'> & { children: [{ component: ScreenLayout<Name> }] };
+}
+
+// The typed layouts are checked where they are written; inside, the layer keeps plain records.
+function plain<Name extends ScreenName>(component: ScreenLayout<Name>): ComponentLayout {
+  return component as ComponentLayout;
+}
+
+async function push<Name extends ScreenName>(
+  id: string,
+  { component: typed }: { component: ScreenLayout<Name> },
+): Promise<string> {
+  const component = plain(typed);
   const entry = findOrWarn(id, 'push');
   entry?.navigation.push(component.name, routeParams(component.passProps, component.options));
   return component.id ?? component.name;
@@ -39,11 +56,12 @@ async function popToRoot(id: string, _animation?: unknown): Promise<string> {
   return id;
 }
 
-async function showModal({ stack }: { stack: StackLayout }): Promise<string> {
+async function showModal<Name extends ScreenName>({ stack: typed }: ModalLayout<Name>): Promise<string> {
+  const stack: StackLayout = { ...typed, children: typed.children.map(({ component }) => ({ component: plain(component) })) };
   const resultId = stack.children[0]?.component.id ?? generateId('modal');
   const rootNavigation = navigators.root;
   if (rootNavigation) rootNavigation.openModal(stack);
-  else console.warn('Navigation.showModal: nothing is drawn yet');
+  else logger.warn('Navigation.showModal: nothing is drawn yet');
   return resultId;
 }
 
@@ -51,11 +69,12 @@ async function dismissModal(id: string): Promise<string> {
   const entry = find(id);
   const close = entry?.modalKey === undefined ? undefined : modals.get(entry.modalKey);
   if (close) close();
-  else console.warn(`Navigation.dismissModal: ${id} is not in a modal`);
+  else logger.warn(`Navigation.dismissModal: ${id} is not in a modal`);
   return id;
 }
 
-async function showOverlay({ component }: { component: ComponentLayout }): Promise<string> {
+async function showOverlay<Name extends ScreenName>({ component: typed }: { component: ScreenLayout<Name> }): Promise<string> {
+  const component = plain(typed);
   const entry: OverlayEntry = { ...component, id: component.id ?? generateId('overlay') };
   overlayStore.set([...overlayStore.get(), entry]);
   return entry.id;

@@ -8,6 +8,7 @@ import { mergeOptions, resolveStaticOptions, type NavigationOptions } from './op
 import { registeredScreen } from './registerScreens';
 import { overlayStore } from './registries';
 import { setOverlayStatusBar } from './statusBar';
+import { logger } from '../platform/logger';
 
 // Entries may share an id, so each drawn overlay is keyed by its own record.
 const drawKeys = new WeakMap<OverlayEntry, number>();
@@ -39,11 +40,13 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
   }, [ScreenView, entry.id, entry.name]);
 
   if (!ScreenView) {
-    console.warn(`Navigation.showOverlay: unknown screen ${entry.name}`);
+    logger.warn(`Navigation.showOverlay: unknown screen ${entry.name}`);
     return null;
   }
   return (
     <View
+      // Overlays are found by their screen name, as stack screens are.
+      testID={entry.name}
       style={[StyleSheet.absoluteFill, { backgroundColor: options.layout?.componentBackgroundColor ?? 'transparent' }]}
       // Nothing below an overlay can be touched while it is shown.
       onStartShouldSetResponder={() => true}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CustomBottomBar from '../ui/CustomBottomBar';
 import { placeholderActions, type PlaceholderAction } from './placeholderActions';
+import { colors } from '../ui/theme';
 
 interface Props {
   name: string;
@@ -13,7 +14,7 @@ interface Props {
 /** Stands in for a screen that is not built yet: its name and the actions that end its stage. */
 export function Placeholder({ name, actions = [], tabs = false }: Props) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID={name}>
       <View style={styles.page}>
         <Text accessibilityRole="header" style={styles.name}>
           {name}
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   name: { fontSize: 18 },
-  button: { backgroundColor: '#3A425D', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
-  buttonText: { color: '#fff', fontSize: 16 },
+  button: { backgroundColor: colors.primary, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  buttonText: { color: colors.onPrimary, fontSize: 16 },
 });

@@ -3,9 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from './layout';
 
-import { Navigation } from './Navigation';
 import {
   drawNavigator,
   headerOf,
@@ -17,6 +15,7 @@ import {
   stack,
   stackRoot,
   useTestScreens,
+  untypedNavigation as Navigation,
 } from './navigationTestKit';
 import type { NavigationOptions } from './options';
 
@@ -36,7 +35,7 @@ const frameOf = (label: string) => {
 };
 
 // Like the exercise player: sets its own top-bar buttons once it is mounted.
-function SelfStyling({ componentId }: ScreenProps) {
+function SelfStyling({ componentId }: { componentId: string }) {
   useEffect(() => {
     Navigation.mergeOptions(componentId, { topBar: { rightButtons: [{ id: 'skip', text: 'Skip' }] } });
   }, [componentId]);

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { act, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../core/config';
@@ -15,6 +16,7 @@ import {
 import { Navigation } from './Navigation';
 import { overlayStore } from './registries';
 import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, setUpOverlayTests } from '../../test/overlayKit';
+import { untypedNavigation } from './navigationTestKit';
 
 type Page = [screen: string, title: string];
 
@@ -30,7 +32,7 @@ function walkBack(): Page[] {
 
 async function pushOnToolbox(name: string, title: string) {
   await navigate(() =>
-    Navigation.push('TOOLBOX_STACK', { component: { name, options: { topBar: { title: { text: title } } } } }),
+    untypedNavigation.push('TOOLBOX_STACK', { component: { name, options: { topBar: { title: { text: title } } } } }),
   );
 }
 
@@ -113,12 +115,11 @@ describe('toolbox deep links', () => {
 
   it('goes on when returning the toolbox to its list fails', async () => {
     await renderMainRoot();
-    const log = jest.mocked(console.log);
     jest.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(new Error('stack gone'));
     await navigate(showToolRelaxation);
-    expect(log).toHaveBeenCalledWith('app.popToolboxToRoot.err:', expect.any(Error));
+    expect(loggedCalls('info', 'app.popToolboxToRoot.err:')).toEqual([['app.popToolboxToRoot.err:', expect.any(Error)]]);
     expect(shownScreen()).toBe(SCREEN.TOOLBOXRELAXATION);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
+    expect(loggedCalls('info').map(([line]) => line)).toEqual([
       'app.popToolboxToRoot',
       'app.popToolboxToRoot.err:',
       'app.pushToolboxTools',

@@ -7,6 +7,8 @@ import type { Subscription } from './events';
 import type { ButtonPressedEvent, ComponentEvent } from './layout';
 import { Navigation } from './Navigation';
 import type { NavigationOptions } from './options';
+import { logger } from '../platform/logger';
+import type { ScreenLayout, ToolboxInfoContentType } from './screenParams';
 
 export { Dialog };
 
@@ -52,39 +54,36 @@ export function useComponentDidDisappear(handler: (event: ComponentEvent) => voi
 const BOTTOM_TABS_ID = 'BOTTOM_TABS_ID';
 const TOOLBOX_TAB_INDEX = 1;
 
-export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution';
+/** The articles of the information menu; the sleep article is reached from the pain-relief menu. */
+export type AboutLbpContentType = Exclude<ToolboxInfoContentType, 'sleepWithPain'>;
 
-interface ToolboxPage {
-  name: string;
-  title: string;
-  passProps?: Record<string, unknown>;
-}
+type ToolboxPage = ScreenLayout & { title: string };
 
 function deepLinkOptions(title: string): NavigationOptions {
   return { animations: { push: { enabled: false } }, topBar: { title: { text: title } } };
 }
 
 async function popToolboxToRoot(): Promise<void> {
-  console.log('app.popToolboxToRoot');
+  logger.info('app.popToolboxToRoot');
   try {
     await Navigation.popToRoot(TOOLBOX_STACK, { animations: { pop: { enabled: false } } });
   } catch (error) {
-    console.log('app.popToolboxToRoot.err:', error);
+    logger.info('app.popToolboxToRoot.err:', error);
   }
 }
 
 function switchBottomTabsToToolbox(): void {
-  console.log('app.switchBottomTabsToToolbox');
+  logger.info('app.switchBottomTabsToToolbox');
   Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: TOOLBOX_TAB_INDEX } });
 }
 
 async function openInToolbox(stepLine: string, pages: () => ToolboxPage[]): Promise<void> {
   await popToolboxToRoot();
-  console.log(stepLine);
+  logger.info(stepLine);
   // Titles are looked up only now, in the language current at this step.
-  for (const page of pages()) {
+  for (const { title, ...page } of pages()) {
     await Navigation.push(TOOLBOX_STACK, {
-      component: { name: page.name, passProps: page.passProps, options: deepLinkOptions(page.title) },
+      component: { ...page, options: deepLinkOptions(title) },
     });
   }
   switchBottomTabsToToolbox();
@@ -116,7 +115,7 @@ export function showToolGoalSetting(): Promise<void> {
 }
 
 /** `title` comes already looked up; `contentType` reaches the page unchanged. */
-export function showToolboxInformation(title: string, contentType: ToolboxInfoContentType): Promise<void> {
+export function showToolboxInformation(title: string, contentType: AboutLbpContentType): Promise<void> {
   return openInToolbox('app.pushToolboxInformation', () => [
     { name: SCREEN.TOOLBOXABOUTLBP, title: translator.t('toolboxAboutLBP.navTitle') },
     { name: SCREEN.TOOLBOXINFO, title, passProps: { contentType } },

@@ -1,4 +1,5 @@
 import type { ButtonPressedEvent, ComponentEvent } from './layout';
+import { logger } from '../platform/logger';
 
 export interface Subscription {
   remove(): void;
@@ -35,7 +36,7 @@ export function emit<C extends ChannelName>(channel: C, ...[payload]: PayloadArg
       (listener as (p: Channels[C] | undefined) => void)(payload);
     } catch (error) {
       // One faulty listener must not keep the others from hearing the event.
-      console.error(`Navigation.${channel} listener failed:`, error);
+      logger.error(`Navigation.${channel} listener failed:`, error);
     }
   }
 }

@@ -21,11 +21,6 @@ export type Layout = { stack: StackLayout } | { bottomTabs: { id?: string; child
 
 export type OverlayEntry = ComponentLayout & { id: string };
 
-/** What every screen receives besides its opener's properties. */
-export interface ScreenProps {
-  componentId: string;
-}
-
 /** A screen of the table: a view with optional static options. Its other
  * properties are whatever its openers pass, so they are not checked here. */
  

@@ -4,17 +4,27 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
-import type { Layout, Screen, ScreenProps, StackLayout } from './layout';
+import type { ComponentLayout, Layout, Screen, StackLayout } from './layout';
 import { Navigation } from './Navigation';
 import type { NavigationOptions, StaticOptions } from './options';
 import { registerScreens } from './registerScreens';
 import { navigators, overlayStore } from './registries';
 
+/**
+ * The navigation API with plain layouts. The layer's own tests draw a table of
+ * made-up screen names, which the typed API (rightly) refuses.
+ */
+export const untypedNavigation = Navigation as unknown as Omit<typeof Navigation, 'push' | 'showModal' | 'showOverlay'> & {
+  push(id: string, layout: { component: ComponentLayout }): Promise<string>;
+  showModal(layout: { stack: StackLayout }): Promise<string>;
+  showOverlay(layout: { component: ComponentLayout }): Promise<string>;
+};
+
 /** The properties each test screen was last drawn with, by componentId. */
 export const drawnProps = new Map<string, Record<string, unknown>>();
 
 export function makeScreen(name: string, options?: StaticOptions): Screen {
-  function TestScreen(props: ScreenProps & Record<string, unknown>) {
+  function TestScreen(props: { componentId: string } & Record<string, unknown>) {
     drawnProps.set(props.componentId, props);
     return <Text>{`${name} ${props.componentId}`}</Text>;
   }

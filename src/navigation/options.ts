@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+import { colors } from '../ui/theme';
 
 export interface TopBarButton {
   id: string;
@@ -103,7 +104,7 @@ export function resolveStaticOptions(
 }
 
 export function backgroundColorOf(options: NavigationOptions): string {
-  return options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? '#fff';
+  return options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor ?? colors.background;
 }
 
 /** Route parameters of a stack screen: its properties plus the options it

@@ -20,10 +20,11 @@ import {
 } from '../backend/session';
 import { fetchLanguage, fetchSettings, updateSleepReminders } from '../backend/settings';
 import { shouldUpdateStepGoal } from '../backend/tailoring';
+import { logger } from '../platform/logger';
 
 
 function logFailure(tag: string, error: unknown): void {
-  console.log(tag, error instanceof Error ? error.message : error);
+  logger.info(tag, error instanceof Error ? error.message : error);
 }
 
 export function enterGuestMode(): void {
@@ -77,7 +78,7 @@ export function finishWeeklyReview(): void {
 export function completeFirstExercise(): void {
   const exerciseId = store.get(planAtom).exercises?.[0]?.exerciseid;
   if (!exerciseId) {
-    console.log('placeholder.completeExercise: the plan has no exercise');
+    logger.info('placeholder.completeExercise: the plan has no exercise');
     return;
   }
   completeExercise(exerciseId, [10, 10, 10], 'completed');

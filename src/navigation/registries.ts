@@ -1,6 +1,7 @@
 import { createHolder } from './holder';
 import type { Layout, OverlayEntry, StackLayout } from './layout';
 import type { NavigationOptions } from './options';
+import { logger } from '../platform/logger';
 
 /** What the layer may do with the stack that holds a screen. */
 export interface StackHandle {
@@ -67,6 +68,6 @@ export function find(id: string): ComponentEntry | undefined {
 
 export function findOrWarn(id: string, operation: string): ComponentEntry | undefined {
   const entry = find(id);
-  if (!entry) console.warn(`Navigation.${operation}: no screen with id ${id}`);
+  if (!entry) logger.warn(`Navigation.${operation}: no screen with id ${id}`);
   return entry;
 }

@@ -63,11 +63,11 @@ const expected: [string, NavigationOptions][] = [
   [
     'mirelon.ToolboxRelaxationTimer',
     mergeOptions(centred, {
-      layout: { componentBackgroundColor: '#3a425d' },
-      statusBar: { style: 'light', backgroundColor: '#3a425d' },
+      layout: { componentBackgroundColor: '#3A425D' },
+      statusBar: { style: 'light', backgroundColor: '#3A425D' },
       topBar: {
         noBorder: true,
-        background: { color: '#3a425d' },
+        background: { color: '#3A425D' },
         title: { color: '#fff' },
         leftButtons: [{ id: 'cancel', icon, color: '#fff' }],
       },

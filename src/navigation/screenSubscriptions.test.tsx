@@ -4,13 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './appNavigation';
 import { emit, eventHub } from './events';
-import type { ScreenProps } from './layout';
-import { Navigation } from './Navigation';
-import { drawNavigator, idOf, run, useTestScreens } from './navigationTestKit';
+import { drawNavigator, idOf, run, useTestScreens, untypedNavigation as Navigation } from './navigationTestKit';
 
 const heard: string[] = [];
 
-function HookScreen({ componentId, label }: ScreenProps & { label: string }) {
+function HookScreen({ componentId, label }: { componentId: string; label: string }) {
   const [presses, setPresses] = useState(0);
   useNavigationButtonPressed((e) => heard.push(`${label} button ${e.buttonId} after ${presses}`), componentId);
   useComponentDidAppear((e) => heard.push(`${label} appeared as ${e.componentName}`), componentId);

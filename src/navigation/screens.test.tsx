@@ -4,7 +4,7 @@ import { SCREEN } from '../core/config';
 import { authAtom } from '../core/slices/auth';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
-import { drawNavigator, run } from './navigationTestKit';
+import { drawNavigator, run, untypedNavigation } from './navigationTestKit';
 import { logout } from './placeholderActions';
 import { registerScreens } from './registerScreens';
 import { components } from './registries';
@@ -42,12 +42,12 @@ describe('the screen table', () => {
     await run(() => Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.SUPPORT } }] } }));
     const modalScreen = [...components].find(([, entry]) => entry.name === SCREEN.SUPPORT)![0];
     for (const name of stackScreenNames) {
-      await run(() => Navigation.push(modalScreen, { component: { name } }));
-      expect(screen.getByText(name)).toBeTruthy();
+      await run(() => untypedNavigation.push(modalScreen, { component: { name } }));
+      expect(screen.getByTestId(name)).toBeTruthy();
     }
     await run(() => Navigation.dismissModal(modalScreen));
-    await run(() => Navigation.push('ROOT', { component: { name: SCREEN.ACHIEVEMENT } }));
-    expect(screen.getByText(SCREEN.ACHIEVEMENT)).toBeTruthy();
+    await run(() => Navigation.push('ROOT', { component: { name: SCREEN.ACHIEVEMENT, passProps: { id: 'a1' } } }));
+    expect(screen.getByTestId(SCREEN.ACHIEVEMENT)).toBeTruthy();
   }, 30000);
 });
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BackButton } from './BackButton';
 import { backgroundColorOf, type NavigationOptions } from './options';
 import { TopBarButtons } from './TopBarButtons';
+import { colors } from '../ui/theme';
 
 export interface RoutePlace {
   /** The first screen of its stack has nothing to go back to. */
@@ -21,7 +22,7 @@ export function toStackOptions(
   const topBar = options.topBar ?? {};
   const backButton = topBar.backButton ?? {};
   const tint = backButton.color;
-  const fallbackColor = tint ?? '#000';
+  const fallbackColor = tint ?? colors.icon;
   const leftButtons = topBar.leftButtons ?? [];
   const rightButtons = topBar.rightButtons ?? [];
   const showBack = !place.isFirst && backButton.visible !== false;

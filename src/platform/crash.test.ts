@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { fakeLogger } from '../../test/fakePlatform';
 import type { CrashReporter } from './crash.types';
 import { FILTERED, scrubCrashExtra } from './crashScrub';
 
@@ -74,7 +75,7 @@ describe('the phone reporter', () => {
 
 describe('the browser reporter', () => {
   it('writes scrubbed reports to the console', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(fakeLogger, 'warn').mockImplementation(() => {});
     web.init('');
     web.setTag('environment', 'dev');
     web.setUser('demo');

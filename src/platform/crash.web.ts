@@ -1,5 +1,6 @@
 import type { CrashExtra, CrashReporter } from './crash.types';
 import { scrubCrashExtra } from './crashScrub';
+import { logger } from './logger';
 
 // The browser build has no crash-reporting client: reports go to the
 // console, through the same filter as on the phone.
@@ -25,9 +26,9 @@ export const crash = {
     user = username;
   },
   captureException: (error: unknown, extra?: CrashExtra) => {
-    console.warn('crash.exception:', describe(error), { tags, user, extra: scrubCrashExtra(extra) });
+    logger.warn('crash.exception:', describe(error), { tags, user, extra: scrubCrashExtra(extra) });
   },
   captureMessage: (message: string, extra?: CrashExtra) => {
-    console.warn('crash.message:', message, { tags, user, extra: scrubCrashExtra(extra) });
+    logger.warn('crash.message:', message, { tags, user, extra: scrubCrashExtra(extra) });
   },
 } satisfies CrashReporter;

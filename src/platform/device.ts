@@ -11,4 +11,5 @@ export const device = {
   apiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
+  locale: () => Localization.getLocales()[0]?.languageTag || 'en',
 } satisfies DeviceInfo;

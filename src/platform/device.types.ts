@@ -11,4 +11,6 @@ export interface DeviceInfo {
   /** App version and build number, as the settings tab shows them. */
   appVersion(): string;
   buildNumber(): string;
+  /** BCP 47 tag of the phone's first preferred locale ("nb-NO"); "en" when it tells none. */
+  locale(): string;
 }

@@ -9,4 +9,5 @@ export const device = {
   apiLevel: () => 0,
   appVersion: () => '1.0.0',
   buildNumber: () => 'web',
+  locale: () => (typeof navigator !== 'undefined' && navigator.language) || 'en',
 } satisfies DeviceInfo;

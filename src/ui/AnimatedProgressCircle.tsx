@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLOR } from '../core/config';
+import { colors } from './theme';
 
 export interface AnimatedProgressCircleProps {
   /** Target value; 100 is a full circle, more is allowed. */
@@ -73,7 +74,7 @@ export default function AnimatedProgressCircle({
       style={{ width: size, height: size }}
     >
       <Svg width={size} height={size}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#EDEDED" strokeWidth={ring} fill="none" />
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.ring} strokeWidth={ring} fill="none" />
         {filled > 0 ? (
           <Circle
             cx={size / 2}

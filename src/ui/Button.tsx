@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLOR } from '../core/config';
+import { colors } from './theme';
 
 export interface ButtonProps {
   title?: string;
@@ -26,7 +26,7 @@ export default function Button({ title = '', onPress = doNothing, loading = fals
       testID={testID}
     >
       {loading ? (
-        <ActivityIndicator color="#fff" testID="button-spinner" />
+        <ActivityIndicator color={colors.onPrimary} testID="button-spinner" />
       ) : title !== '' ? (
         <Text style={styles.title}>{title.toUpperCase()}</Text>
       ) : null}
@@ -40,10 +40,10 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLOR.PRIMARY,
+    backgroundColor: colors.primary,
   },
   title: {
-    color: '#fff',
+    color: colors.onPrimary,
     fontSize: 14,
     fontWeight: '600',
     letterSpacing: 2,

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { SCREEN } from '../core/config';
@@ -33,7 +34,7 @@ describe('CustomBottomBar', () => {
     await pressTab('Stats');
 
     expect(store.get(bottomBarAtom)).toEqual({ selectedTab: 2 });
-    expect(console.log).toHaveBeenCalledWith('bottomBar setSelectedTab:', 2);
+    expect(loggedCalls('info', 'bottomBar setSelectedTab:')).toContainEqual(['bottomBar setSelectedTab:', 2]);
     expect(mergeOptions).toHaveBeenCalledWith('TOOLBOX_STACK', { bottomTabs: { currentTabIndex: 2 } });
     expect(shownScreen()).toBe(SCREEN.STATS);
     expect(pictures()).toEqual(['tab-plan', 'tab-toolbox', 'tab-stats-selected', 'tab-settings']);

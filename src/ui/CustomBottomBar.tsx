@@ -2,12 +2,13 @@ import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectedTabAtom } from '../core/store';
-import { translator } from '../core/translator';
+import { translator, type TextKey } from '../core/translator';
 import { tabPictures, type TabPictureName } from '../imgs/tabPictures';
 import { Navigation } from '../navigation/Navigation';
+import { colors } from './theme';
 
 interface Tab {
-  label: string;
+  label: TextKey;
   picture: TabPictureName;
   selectedPicture: TabPictureName;
   stack: string;
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 56,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: '#eee',
+    borderTopColor: colors.hairline,
   },
   tab: {
     flex: 1,
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: 12,
-    color: '#888',
+    color: colors.textMuted,
   },
 });

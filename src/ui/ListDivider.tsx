@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 /** The hairline that lists draw between their rows. */
 export default function ListDivider() {
@@ -9,6 +10,6 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     marginHorizontal: 24,
-    backgroundColor: '#D8D8D8',
+    backgroundColor: colors.divider,
   },
 });

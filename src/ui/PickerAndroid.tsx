@@ -1,5 +1,6 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
 
 export interface PickerItemProps<T> {
   label: string;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   },
   card: {
     maxHeight: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     borderRadius: 4,
     paddingVertical: 8,
   },
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   },
   choiceText: {
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
   },
   selectedText: {
     fontWeight: '600',

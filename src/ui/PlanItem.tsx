@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import AnimatedProgressCircle from './AnimatedProgressCircle';
 import ListDivider from './ListDivider';
 import PictureView, { type Picture } from './Picture';
+import { colors } from './theme';
 
 export interface PlanItemProps<T> {
   title: string;
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 15,
-    color: '#222',
+    color: colors.text,
   },
   subtitle: {
     fontSize: 12,

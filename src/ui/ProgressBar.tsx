@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../core/config';
+import { colors } from './theme';
 
 export interface ProgressBarProps {
   /** Filled share, 0 to 100. */
@@ -53,7 +54,7 @@ export default function ProgressBar({ percentage = 0, animated = false, duration
 const styles = StyleSheet.create({
   track: {
     height: 5,
-    backgroundColor: '#C4C4C4',
+    backgroundColor: colors.inactive,
     overflow: 'hidden',
   },
   fill: {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from './theme';
 
 export interface QuizButtonProps<T> {
   title: string;
@@ -33,11 +34,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   selected: {
-    color: '#222',
+    color: colors.text,
     fontWeight: '500',
   },
   unselected: {
-    color: '#C4C4C4',
+    color: colors.inactive,
     fontWeight: '300',
   },
 });

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, waitForScreen } = require('./walk');
+const { loginToMain, press, screenOf, waitForScreen } = require('./walk');
 
 test('the guest root draws the guest toolbox', async () => {
   const app = await openApp();
@@ -23,7 +23,7 @@ test('the main root draws its four tabs, and the tab bar switches between them',
     await loginToMain(page);
     // All four tab stacks are built with the tab root; the others are drawn hidden.
     for (const name of ['mirelon.Toolbox', 'mirelon.Stats', 'mirelon.Settings']) {
-      await page.getByText(name, { exact: true }).waitFor({ state: 'attached' });
+      await screenOf(page, name).waitFor({ state: 'attached' });
     }
     const tabs = page.getByRole('tab');
     for (const [index, name] of [[1, 'mirelon.Toolbox'], [2, 'mirelon.Stats'], [3, 'mirelon.Settings'], [0, 'mirelon.Plan']]) {

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, waitFor, waitForScreen } = require('./walk');
+const { loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
 
 // The roads through the root screen sets, pressed through the placeholder
 // screens against the stand-in backend with its demo account.
@@ -41,7 +41,7 @@ test('the demo login goes through every first-run root to the four tabs, and a r
 
     await page.reload();
     await waitForScreen(page, 'mirelon.Plan');
-    assert.equal(await page.getByText('mirelon.Intro', { exact: true }).count(), 0);
+    assert.equal(await screenOf(page, 'mirelon.Intro').count(), 0);
     assert.equal(await page.getByRole('tab').count(), 4);
 
     // The settings tab's logout leads back to the welcome screen, also after a reload.

@@ -1,14 +1,21 @@
-// How the browser tests press through the app: the placeholder screens show
-// their screen name and end their stage with a button, so the roots are
-// reached the way a person would press through them.
+// How the browser tests press through the app. Every screen's root view
+// carries its screen name as test id (react-native-web draws it as
+// data-testid), so a screen is found whatever it shows; the placeholder
+// screens end their stage with a button, so the roots are reached the way a
+// person would press through them.
 const assert = require('node:assert/strict');
 
 async function press(page, label) {
   await page.getByText(label, { exact: true }).click();
 }
 
+/** The root view of the screen with that name. */
+function screenOf(page, name) {
+  return page.getByTestId(name, { exact: true });
+}
+
 async function waitForScreen(page, name, timeout = 30000) {
-  await page.getByText(name, { exact: true }).waitFor({ timeout });
+  await screenOf(page, name).waitFor({ timeout });
 }
 
 /** Polls `check` until it holds; fails naming `what` after `timeout` ms. */
@@ -36,4 +43,4 @@ async function loginToMain(page) {
   await waitForScreen(page, 'mirelon.Plan');
 }
 
-module.exports = { press, waitForScreen, waitFor, loginToMain };
+module.exports = { press, screenOf, waitForScreen, waitFor, loginToMain };

@@ -1,3 +1,4 @@
+import { printLogsTo } from '../logCapture';
 import { inspect } from 'node:util';
 
 import type { Fault } from '../../dev-backend/faults';
@@ -147,14 +148,16 @@ function recordedSteps(from: number, to: number): number {
 }
 
 beforeAll(() => {
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logLines.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '));
-    });
-  }
+  const print = (...args: unknown[]) => {
+    logLines.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '));
+  };
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(print);
+  // The app's logger writes to the capture, which hands each line on here too.
+  printLogsTo((_level, args) => print(...args));
 });
 
 afterAll(() => {
+  printLogsTo(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,3 +1,4 @@
+import { allowLogs, loggedCalls } from '../../../test/logCapture';
 import { readFileSync } from 'fs';
 import type { PrimitiveAtom } from 'jotai';
 import { join } from 'path';
@@ -105,12 +106,12 @@ function slice(app: App, key: keyof App['sliceAtoms']): Record<string, unknown> 
 }
 
 function loggedErrors(tag: string): unknown[][] {
-  return (console.warn as jest.Mock).mock.calls.filter((call) => call[0] === tag);
+  return loggedCalls('warn').filter((call) => call[0] === tag);
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // Each case checks the persistence's warnings it causes through loggedErrors.
+  allowLogs('warn', 'persist.');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -453,7 +454,7 @@ describe('bad stored files', () => {
     const app = freshApp();
     await start(app, damaged);
     expect(loggedErrors('persist.hydrate.err:').length).toBeGreaterThan(0);
-    expect(JSON.stringify((console.warn as jest.Mock).mock.calls.map((call) => call.map(String)))).not.toContain(
+    expect(JSON.stringify(loggedCalls('warn').map((call) => call.map(String)))).not.toContain(
       'legacy-tok',
     );
   });

@@ -1,3 +1,4 @@
+import { expectLogged } from '../../../test/logCapture';
 import { outboxEntry } from '../../../test/stateBuilders';
 import { initialOutboxState, rehydrateOutbox } from './outbox';
 
@@ -22,13 +23,8 @@ describe('rehydrateOutbox', () => {
   });
 
   it('drops stored entries that are not records, keeping the others', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      const entry = outboxEntry({}, NOW);
-      expect(rehydrateOutbox(initialOutboxState, { entries: [null, entry, 'x'] }).entries).toEqual([{ ...entry, nextAttemptAt: 0 }]);
-      expect(warn).toHaveBeenCalledTimes(2);
-    } finally {
-      warn.mockRestore();
-    }
+    const entry = outboxEntry({}, NOW);
+    expect(rehydrateOutbox(initialOutboxState, { entries: [null, entry, 'x'] }).entries).toEqual([{ ...entry, nextAttemptAt: 0 }]);
+    expect(expectLogged('warn', 'persist.hydrate.err:')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { isRecord, storedRecordOf } from './storedRecord';
+import { logger } from '../../platform/logger';
 
 export type OutboxKind = 'exercise' | 'education';
 
@@ -71,7 +72,7 @@ export function rehydrateOutbox(current: OutboxState, stored?: unknown): OutboxS
   const entries: OutboxEntry[] = [];
   for (const entry of record.entries) {
     if (isRecord(entry)) entries.push({ ...entry, nextAttemptAt: 0 } as OutboxEntry);
-    else console.warn('persist.hydrate.err:', 'dropped a queued upload that is not a record');
+    else logger.warn('persist.hydrate.err:', 'dropped a queued upload that is not a record');
   }
   return { ...current, entries };
 }

@@ -1,3 +1,4 @@
+import { allowLogs, logged, takeLogs } from '../../../test/logCapture';
 import { fakeFiles } from '../../../test/fakePlatform';
 import { buildAppState, currentPlan } from '../../../test/stateBuilders';
 import type { AppState } from '../store';
@@ -31,21 +32,16 @@ const restores: [string, Restore, object][] = [
 ];
 
 describe('restore with nothing usable stored', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
 
   it.each(restores)('%s gives the current record itself for undefined and null', (_key, restore, initial) => {
     expect(restore(initial as never, undefined)).toBe(initial);
     expect(restore(initial as never, null)).toBe(initial);
-    expect(warn).not.toHaveBeenCalled();
+    expect(logged('warn')).toEqual([]);
   });
 
   it.each(restores)('%s keeps the current record for a stored value that is not a record', (_key, restore, initial) => {
     for (const odd of ['{"a":1}', 42, true, [1, 2]]) expect(restore(initial as never, odd)).toBe(initial);
-    expect(warn.mock.calls.every(([tag]) => tag === 'persist.hydrate.err:')).toBe(true);
+    expect(takeLogs().every(({ level, message }) => level === 'warn' && message === 'persist.hydrate.err:')).toBe(true);
   });
 });
 
@@ -156,11 +152,7 @@ describe('restore resets', () => {
 });
 
 describe('restore functions are total', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
+  beforeEach(() => allowLogs('warn', 'persist.hydrate.err:'));
 
   const all: [string, (current: never, stored: unknown, keepBundled?: boolean) => unknown][] = [
     ['achievements', rehydrateAchievements as never],

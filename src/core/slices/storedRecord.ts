@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 // Stored slices come back from a file that an older build, an interrupted
 // write or a hand edit may have left odd. The restore functions read them
 // through these guards so that a strange member never throws: the slice then
@@ -22,7 +23,7 @@ export function recordOr(value: unknown): PlainRecord {
 export function storedRecordOf(slice: string, stored: unknown): PlainRecord | undefined {
   if (stored === undefined || stored === null) return undefined;
   if (isRecord(stored)) return stored;
-  console.warn('persist.hydrate.err:', `stored ${slice} is not a record; keeping the current one`);
+  logger.warn('persist.hydrate.err:', `stored ${slice} is not a record; keeping the current one`);
   return undefined;
 }
 

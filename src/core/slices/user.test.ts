@@ -1,3 +1,4 @@
+import { takeLogs } from '../../../test/logCapture';
 import { setLocale } from '../translator';
 import { currentTimeZone, initialUserState, rehydrateUser, touchUser, type UserState } from './user';
 
@@ -80,14 +81,9 @@ describe('rehydrateUser', () => {
     ['a JSON text of a list', '[1,2]'],
     ['a number', 7],
   ])('keeps the current record for %s and logs the failure', (_name, stored) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      expect(rehydrateUser(initialUserState, stored)).toBe(initialUserState);
-      expect(warn.mock.calls.map(([tag]) => tag)).toEqual(['persist.hydrate.err:']);
-      expect(setLocale).not.toHaveBeenCalled();
-    } finally {
-      warn.mockRestore();
-    }
+    expect(rehydrateUser(initialUserState, stored)).toBe(initialUserState);
+    expect(takeLogs().map(({ level, message }) => [level, message])).toEqual([['warn', 'persist.hydrate.err:']]);
+    expect(setLocale).not.toHaveBeenCalled();
   });
 });
 

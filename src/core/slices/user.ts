@@ -3,6 +3,7 @@ import { atom } from 'jotai';
 import { device } from '../../platform/device';
 import { setLocale } from '../translator';
 import { isRecord, recordOr } from './storedRecord';
+import { logger } from '../../platform/logger';
 
 /** Local bookkeeping of the settings record; never uploaded. */
 export interface UserInfo {
@@ -139,13 +140,13 @@ function parseStoredUser(stored: unknown): Record<string, unknown> | undefined {
       value = JSON.parse(value);
     } catch {
       // The parser's message quotes the text around the fault, which may hold the push token.
-      console.warn('persist.hydrate.err:', 'stored user record is not JSON; keeping the current one');
+      logger.warn('persist.hydrate.err:', 'stored user record is not JSON; keeping the current one');
       return undefined;
     }
   }
   if (value === undefined || value === null) return undefined;
   if (!isRecord(value)) {
-    console.warn('persist.hydrate.err:', 'stored user is not a record; keeping the current one');
+    logger.warn('persist.hydrate.err:', 'stored user is not a record; keeping the current one');
     return undefined;
   }
   return value;
@@ -167,7 +168,7 @@ export function rehydrateUser(current: UserState, stored?: unknown): UserState {
     try {
       setLocale(storedInfo.language);
     } catch (error) {
-      console.warn('persist.hydrate.err:', 'could not apply the stored language', error);
+      logger.warn('persist.hydrate.err:', 'could not apply the stored language', error);
     }
   }
 

@@ -1,13 +1,12 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
 
-export function ActivityScreen(_props: ScreenProps) {
+export function ActivityScreen(_props: ScreenProps<typeof SCREEN.ACTIVITY>) {
   return <Placeholder name={SCREEN.ACTIVITY} />;
 }
 
-ActivityScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { visible: true, alignment: 'center' },
-} satisfies NavigationOptions;
+ActivityScreen.options = withStandardOptions({
+  topBar: { visible: true },
+});

@@ -1,14 +1,13 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function DailyExerciseScreen(_props: ScreenProps) {
+export function DailyExerciseScreen(_props: ScreenProps<typeof SCREEN.DAILYEXERCISE>) {
   return <Placeholder name={SCREEN.DAILYEXERCISE} />;
 }
 
-DailyExerciseScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+DailyExerciseScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+});

@@ -1,13 +1,12 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
 
-export function EducationalTextScreen(_props: ScreenProps) {
+export function EducationalTextScreen(_props: ScreenProps<typeof SCREEN.EDUCATIONALTEXT>) {
   return <Placeholder name={SCREEN.EDUCATIONALTEXT} />;
 }
 
-EducationalTextScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { noBorder: true, alignment: 'center' },
-} satisfies NavigationOptions;
+EducationalTextScreen.options = withStandardOptions({
+  topBar: { noBorder: true },
+});

@@ -1,14 +1,14 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function ExerciseSkipScreen(_props: ScreenProps) {
+export function ExerciseSkipScreen(_props: ScreenProps<typeof SCREEN.EXERCISESKIP>) {
   return <Placeholder name={SCREEN.EXERCISESKIP} />;
 }
 
-ExerciseSkipScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { noBorder: true, alignment: 'center', background: { color: '#fff' }, title: { color: '#222' } },
-} satisfies NavigationOptions;
+ExerciseSkipScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+  topBar: { noBorder: true, background: { color: colors.background }, title: { color: colors.text } },
+});

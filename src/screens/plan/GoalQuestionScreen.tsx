@@ -1,20 +1,19 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function GoalQuestionScreen(_props: ScreenProps) {
+export function GoalQuestionScreen(_props: ScreenProps<typeof SCREEN.GOALQUESTION>) {
   return <Placeholder name={SCREEN.GOALQUESTION} actions={['finishWeeklyReview']} />;
 }
 
-GoalQuestionScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
+GoalQuestionScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
   topBar: {
-    alignment: 'center',
     noBorder: true,
-    background: { color: '#fff' },
-    title: { color: '#222' },
-    backButton: { color: '#C4C4C4' },
+    background: { color: colors.background },
+    title: { color: colors.text },
+    backButton: { color: colors.inactive },
   },
-} satisfies NavigationOptions;
+});

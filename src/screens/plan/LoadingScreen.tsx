@@ -1,14 +1,16 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
+import type { ScreenProps } from '../../navigation/screenParams';
 import type { NavigationOptions } from '../../navigation/options';
 import { Placeholder } from '../../navigation/Placeholder';
+import { DARK_STATUS_BAR_ON_WHITE } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function LoadingScreen(_props: ScreenProps) {
+export function LoadingScreen(_props: ScreenProps<typeof SCREEN.LOADING>) {
   return <Placeholder name={SCREEN.LOADING} actions={['finishLoading']} />;
 }
 
 LoadingScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  layout: { componentBackgroundColor: colors.background },
+  ...DARK_STATUS_BAR_ON_WHITE,
   topBar: { visible: false },
 } satisfies NavigationOptions;

@@ -1,22 +1,21 @@
 import { SCREEN } from '../../core/config';
 import { ExplainIcon } from '../../imgs/topBarIcons';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function TailorQuestionScreen(_props: ScreenProps) {
+export function TailorQuestionScreen(_props: ScreenProps<typeof SCREEN.TAILORQUESTION>) {
   return <Placeholder name={SCREEN.TAILORQUESTION} actions={['finishWeeklyReview']} />;
 }
 
-TailorQuestionScreen.options = {
+TailorQuestionScreen.options = withStandardOptions({
   popGesture: false,
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
+  layout: { componentBackgroundColor: colors.background },
   topBar: {
     noBorder: true,
-    alignment: 'center',
-    background: { color: '#fff' },
-    title: { color: '#222' },
-    rightButtons: [{ id: 'explain', icon: <ExplainIcon />, color: '#444' }],
+    background: { color: colors.background },
+    title: { color: colors.text },
+    rightButtons: [{ id: 'explain', icon: <ExplainIcon />, color: colors.textSecondary }],
   },
-} satisfies NavigationOptions;
+});

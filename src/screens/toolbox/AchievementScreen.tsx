@@ -1,14 +1,14 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function AchievementScreen(_props: ScreenProps) {
+export function AchievementScreen(_props: ScreenProps<typeof SCREEN.ACHIEVEMENT>) {
   return <Placeholder name={SCREEN.ACHIEVEMENT} />;
 }
 
-AchievementScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { visible: false, alignment: 'center' },
-} satisfies NavigationOptions;
+AchievementScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+  topBar: { visible: false },
+});

@@ -1,13 +1,10 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 
-export function NotificationScreen(_props: ScreenProps) {
+export function NotificationScreen(_props: ScreenProps<typeof SCREEN.NOTIFICATIONS>) {
   return <Placeholder name={SCREEN.NOTIFICATIONS} />;
 }
 
-NotificationScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+NotificationScreen.options = STANDARD_SCREEN_OPTIONS;

@@ -1,13 +1,10 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 
-export function OfflineScreen(_props: ScreenProps) {
+export function OfflineScreen(_props: ScreenProps<typeof SCREEN.OFFLINE>) {
   return <Placeholder name={SCREEN.OFFLINE} />;
 }
 
-OfflineScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+OfflineScreen.options = STANDARD_SCREEN_OPTIONS;

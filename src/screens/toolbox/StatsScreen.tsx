@@ -1,14 +1,14 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function StatsScreen(_props: ScreenProps) {
+export function StatsScreen(_props: ScreenProps<typeof SCREEN.STATS>) {
   return <Placeholder name={SCREEN.STATS} tabs />;
 }
 
-StatsScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { visible: false, alignment: 'center' },
-} satisfies NavigationOptions;
+StatsScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+  topBar: { visible: false },
+});

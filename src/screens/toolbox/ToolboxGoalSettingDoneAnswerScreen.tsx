@@ -1,13 +1,12 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
 
-export function ToolboxGoalSettingDoneAnswerScreen(_props: ScreenProps) {
+export function ToolboxGoalSettingDoneAnswerScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXGOALSETTINGDONEANSWER>) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGDONEANSWER} />;
 }
 
-ToolboxGoalSettingDoneAnswerScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center', visible: false },
-} satisfies NavigationOptions;
+ToolboxGoalSettingDoneAnswerScreen.options = withStandardOptions({
+  topBar: { visible: false },
+});

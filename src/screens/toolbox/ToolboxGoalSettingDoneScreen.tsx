@@ -1,13 +1,12 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
 
-export function ToolboxGoalSettingDoneScreen(_props: ScreenProps) {
+export function ToolboxGoalSettingDoneScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXGOALSETTINGDONE>) {
   return <Placeholder name={SCREEN.TOOLBOXGOALSETTINGDONE} />;
 }
 
-ToolboxGoalSettingDoneScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center', visible: false },
-} satisfies NavigationOptions;
+ToolboxGoalSettingDoneScreen.options = withStandardOptions({
+  topBar: { visible: false },
+});

@@ -1,13 +1,10 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 
-export function ToolboxLibraryScreen(_props: ScreenProps) {
+export function ToolboxLibraryScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXLIBRARY>) {
   return <Placeholder name={SCREEN.TOOLBOXLIBRARY} />;
 }
 
-ToolboxLibraryScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+ToolboxLibraryScreen.options = STANDARD_SCREEN_OPTIONS;

@@ -1,13 +1,10 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 
-export function ToolboxRelaxationScreen(_props: ScreenProps) {
+export function ToolboxRelaxationScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXRELAXATION>) {
   return <Placeholder name={SCREEN.TOOLBOXRELAXATION} />;
 }
 
-ToolboxRelaxationScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+ToolboxRelaxationScreen.options = STANDARD_SCREEN_OPTIONS;

@@ -1,14 +1,14 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
+import { colors } from '../../ui/theme';
 
-export function ToolboxScreen(_props: ScreenProps) {
+export function ToolboxScreen(_props: ScreenProps<typeof SCREEN.TOOLBOX>) {
   return <Placeholder name={SCREEN.TOOLBOX} tabs />;
 }
 
-ToolboxScreen.options = {
-  layout: { componentBackgroundColor: '#fff' },
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { visible: true, alignment: 'center' },
-} satisfies NavigationOptions;
+ToolboxScreen.options = withStandardOptions({
+  layout: { componentBackgroundColor: colors.background },
+  topBar: { visible: true },
+});

@@ -1,13 +1,10 @@
 import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 
-export function ToolboxSleepPositionsScreen(_props: ScreenProps) {
+export function ToolboxSleepPositionsScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXSLEEPPOSITIONS>) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPPOSITIONS} />;
 }
 
-ToolboxSleepPositionsScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center' },
-} satisfies NavigationOptions;
+ToolboxSleepPositionsScreen.options = STANDARD_SCREEN_OPTIONS;

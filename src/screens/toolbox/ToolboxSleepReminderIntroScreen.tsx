@@ -1,14 +1,13 @@
 import { SCREEN } from '../../core/config';
 import { CloseIcon } from '../../imgs/topBarIcons';
-import type { ScreenProps } from '../../navigation/layout';
-import type { NavigationOptions } from '../../navigation/options';
+import type { ScreenProps } from '../../navigation/screenParams';
 import { Placeholder } from '../../navigation/Placeholder';
+import { withStandardOptions } from '../../navigation/standardOptions';
 
-export function ToolboxSleepReminderIntroScreen(_props: ScreenProps) {
+export function ToolboxSleepReminderIntroScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXSLEEPREMINDERINTRO>) {
   return <Placeholder name={SCREEN.TOOLBOXSLEEPREMINDERINTRO} />;
 }
 
-ToolboxSleepReminderIntroScreen.options = {
-  statusBar: { style: 'dark', backgroundColor: '#fff' },
-  topBar: { alignment: 'center', leftButtons: [{ id: 'cancel', icon: <CloseIcon /> }] },
-} satisfies NavigationOptions;
+ToolboxSleepReminderIntroScreen.options = withStandardOptions({
+  topBar: { leftButtons: [{ id: 'cancel', icon: <CloseIcon /> }] },
+});

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
-import { achievementsAtom, initialAchievementsState, type Achievement } from '../../core/slices/achievements';
+import { achievementsAtom, initialAchievementsState, type Achievement, type AchievementsState } from '../../core/slices/achievements';
 import { store } from '../../core/store';
-import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { navigate, renderMainRoot, setUpOverlayTests } from '../../../test/overlayKit';
+import { setUpOverlayTests } from '../../../test/overlayKit';
+import { renderScreen } from '../../../test/screenKit';
+import { achievementsWith, readyState } from '../../../test/stateBuilders';
 
 const REWARD: Achievement = {
   achievementid: 'steps10k',
@@ -17,34 +18,24 @@ const REWARD: Achievement = {
   achievedat: 1718000000000,
 };
 
-function withRewards(...rewards: Achievement[]) {
-  store.set(achievementsAtom, {
-    ...initialAchievementsState,
-    lastNewAchivedAt: 1717000000000,
-    achievements: {
-      ...initialAchievementsState.achievements,
-      ids: rewards.map((r) => r.achievementid),
-      byId: Object.fromEntries(rewards.map((r) => [r.achievementid, r])),
-    },
-  });
+function withRewards(...rewards: Achievement[]): AchievementsState {
+  return { ...achievementsWith(rewards), lastNewAchivedAt: 1717000000000 };
 }
 
-async function showReward(onClose = jest.fn()) {
-  await renderMainRoot();
-  await navigate(() =>
-    Navigation.showOverlay({
-      component: { name: SCREEN.LIGHTBOXACHIEVEMENT, passProps: { achievementId: 'steps10k', onClose } },
-    }),
-  );
+async function showReward({ achievements = withRewards(REWARD), onClose = jest.fn() } = {}) {
+  await renderScreen(SCREEN.LIGHTBOXACHIEVEMENT, {
+    state: readyState({ achievements }),
+    props: { achievementId: 'steps10k', onClose },
+  });
   return onClose;
 }
 
 setUpOverlayTests();
-beforeEach(() => withRewards(REWARD));
 
 describe('LightBoxAchievementScreen', () => {
   it('shows the reward with its texts', async () => {
     await showReward();
+    expect(screen.getByTestId(SCREEN.LIGHTBOXACHIEVEMENT)).toHaveTextContent(/Step master/);
     for (const text of [
       'Congratulations!',
       'Reward unlocked',
@@ -82,8 +73,7 @@ describe('LightBoxAchievementScreen', () => {
   });
 
   it('opened for a reward that is not there closes at once without failing', async () => {
-    withRewards();
-    const onClose = await showReward();
+    const onClose = await showReward({ achievements: withRewards() });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(overlayStore.get()).toEqual([]);
   });
@@ -92,9 +82,7 @@ describe('LightBoxAchievementScreen', () => {
     ['a path that climbs out of it', '../../escape.png', 'https://media.example/steps10k.png'],
     ['an absolute path', '/etc/passwd', 'https://media.example/steps10k.png'],
   ])('with %s (%s) shows %s', async (_case, imagePath, shown) => {
-    withRewards({ ...REWARD, imagePath });
-    store.set(achievementsAtom, (a) => ({ ...a, fileDir: 'file:///docs/' }));
-    await showReward();
+    await showReward({ achievements: { ...withRewards({ ...REWARD, imagePath }), fileDir: 'file:///docs/' } });
     const sources = screen.UNSAFE_root.findAll((node) => {
       const source = node.props?.source as { uri?: string } | undefined;
       return typeof source?.uri === 'string';

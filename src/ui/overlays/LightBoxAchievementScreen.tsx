@@ -11,6 +11,7 @@ import Button from '../Button';
 import LightBoxCard, { CardSection } from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
 import { mediaAddress } from '../../core/slices/localMedia';
+import { logger } from '../../platform/logger';
 
 export interface LightBoxAchievementProps {
   componentId: string;
@@ -41,7 +42,7 @@ export default function LightBoxAchievementScreen({ componentId, achievementId, 
     // that is gone closes its overlay and clears the opener's flag, so that
     // later rewards can still be shown.
     if (reward || closed.current) return;
-    console.log('lightBoxAchievement.gone:', achievementId);
+    logger.info('lightBoxAchievement.gone:', achievementId);
     finish();
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface LightBoxCardProps {
   /** Called for a tap on the dimmed area around the card; absent, such taps do nothing. */
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     overflow: 'hidden',
   },
   section: {

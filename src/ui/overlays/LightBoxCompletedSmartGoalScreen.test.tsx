@@ -1,20 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
-import { initialUserState, userAtom } from '../../core/slices/user';
+import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
-import { setLocale } from '../../core/translator';
-import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { clearOverlays, navigate, renderMainRoot } from '../../../test/overlayKit';
+import { clearOverlays } from '../../../test/overlayKit';
+import { renderScreen } from '../../../test/screenKit';
+import { readyState } from '../../../test/stateBuilders';
 import LightBoxCompletedSmartGoalScreen from './LightBoxCompletedSmartGoalScreen';
 
 async function showFollowUp() {
   const onClose = jest.fn();
-  await renderMainRoot();
-  const id = await navigate(() =>
-    Navigation.showOverlay({ component: { name: SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL, passProps: { onClose } } }),
-  );
+  const { componentId: id } = await renderScreen(SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL, {
+    state: readyState(),
+    props: { onClose },
+    language: 'en',
+  });
   return { onClose, id };
 }
 
@@ -22,10 +23,6 @@ function seen() {
   return store.get(userAtom).info.hasSeenCompletedGoalSetting;
 }
 
-beforeEach(() => {
-  setLocale('en');
-  store.set(userAtom, initialUserState);
-});
 afterEach(clearOverlays);
 
 describe('LightBoxCompletedSmartGoalScreen', () => {

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../../test/logCapture';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../../core/config';
@@ -25,7 +26,7 @@ describe('LightBoxInfoScreen', () => {
 
   it('logs each drawing', async () => {
     await showInfo();
-    expect(console.log).toHaveBeenCalledWith('render.lightbox');
+    expect(loggedCalls('info', 'render.lightbox')).toContainEqual(['render.lightbox']);
   });
 
   it('dims the window behind it', () => {

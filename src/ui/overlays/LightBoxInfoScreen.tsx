@@ -5,6 +5,7 @@ import { Navigation } from '../../navigation/Navigation';
 import Button from '../Button';
 import LightBoxCard from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
+import { logger } from '../../platform/logger';
 
 export interface LightBoxInfoProps {
   componentId: string;
@@ -14,7 +15,7 @@ export interface LightBoxInfoProps {
 
 /** A message with one button; a tap anywhere around the card closes it too. */
 export default function LightBoxInfoScreen({ componentId, text, buttonTitle }: LightBoxInfoProps) {
-  console.log('render.lightbox');
+  logger.info('render.lightbox');
   const close = () => Navigation.dismissOverlay(componentId);
   return (
     <LightBoxCard onPressOutside={close}>

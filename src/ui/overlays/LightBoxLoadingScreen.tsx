@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { DIMMED } from './overlayOptions';
+import { colors } from '../theme';
 
 /** A spinner that blocks all input, the back button included, until its opener closes it. */
 export default function LightBoxLoadingScreen() {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
   },
 });
