@@ -2,6 +2,7 @@ import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AudioSource, TrackPlayer } from './audio.types';
+import { logger } from './logger';
 import { trackPosition, trackStatus } from './trackStatus';
 
 /**
@@ -49,7 +50,7 @@ export function useExpoTrackPlayer(source: AudioSource | undefined): TrackPlayer
         seeking.current = seconds;
         player
           .seekTo(seconds)
-          .catch((error: unknown) => console.log('SOUND.ERROR:', error))
+          .catch((error: unknown) => logger.error('SOUND.ERROR:', error))
           .finally(() => {
             if (seeking.current === seconds) seeking.current = undefined;
           });

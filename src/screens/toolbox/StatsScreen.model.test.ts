@@ -1,5 +1,4 @@
 import { initialAchievementsState, type Achievement, type AchievementsState } from '../../core/slices/achievements';
-import { setLocale, translator } from '../../core/translator';
 import { badgeSizes, statsItems, statusLine, wholeNumber } from './StatsScreen.model';
 
 const FILES = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
@@ -91,8 +90,6 @@ describe('the figures', () => {
     ['a progress that is no number', { progress: NaN, goal: 10 }, '0/ 10 Completed'],
     ['no progress at all', { goal: 5 }, '0/ 5 Completed'],
   ])('the status line %s', (_case, fields, expected) => {
-    setLocale('en');
-    expect(statusLine({ achievementid: 'a', ...fields }, (key) => translator.t(key))).toBe(expected);
-    setLocale('nb');
+    expect(statusLine({ achievementid: 'a', ...fields }, { achieved: 'Achieved', completed: 'Completed' })).toBe(expected);
   });
 });

@@ -49,15 +49,20 @@ export function isAchieved(record: Pick<Achievement, 'achievedat'>): boolean {
   return typeof record.achievedat === 'number' && record.achievedat > 0;
 }
 
-/** "Achieved", or the progress, "/ " and the goal when there is one, and "Completed": 3/ 10 Completed. */
-export function statusLine(record: Achievement, t: (key: string) => string): string {
-  if (isAchieved(record)) return t('achieved');
-  const progress = wholeNumberOrAsIs(record.progress);
-  const goal = typeof record.goal === 'number' && record.goal > 0 ? `/ ${record.goal}` : '';
-  return `${progress}${goal} ${t('completed')}`;
+export interface StatusTexts {
+  achieved: string;
+  completed: string;
 }
 
-/** The progress as the backend gave it when it is a number; anything else reads 0. */
-function wholeNumberOrAsIs(value: unknown): number {
+/** "Achieved", or the progress, "/ " and the goal when there is one, and "Completed": 3/ 10 Completed. */
+export function statusLine(record: Achievement, texts: StatusTexts): string {
+  if (isAchieved(record)) return texts.achieved;
+  const progress = numberOrZero(record.progress);
+  const goal = typeof record.goal === 'number' && record.goal > 0 ? `/ ${record.goal}` : '';
+  return `${progress}${goal} ${texts.completed}`;
+}
+
+/** The figure as the backend gave it when it is a number; anything else reads 0. */
+function numberOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -1,7 +1,7 @@
-import { getRelaxationSoundFile, setLocale, translator } from '../../core/translator';
+import { getRelaxationSoundFile, setLocale, tDynamic } from '../../core/translator';
 import { createItems } from './ToolboxRelaxationScreen.model';
 
-const t = (key: string) => translator.t(key);
+const t = (key: string) => tDynamic(key);
 
 describe('createItems', () => {
   afterEach(() => setLocale('nb'));
