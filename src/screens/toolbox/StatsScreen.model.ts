@@ -26,7 +26,7 @@ export function statsItems(stats: Pick<StatsState, 'base'>, achievements: Achiev
     if (!isRecord(record)) return [];
     // A stored path is used only while it stays inside the documents folder.
     const image = mediaAddress(achievements.fileDir, record.imagePath, record.image);
-    return [{ id: row.totalid, value: row.progress, title: record.title, image }];
+    return [{ id: row.totalid, value: row.progress, title: record.title, image: typeof image === 'string' ? image : undefined }];
   });
 }
 
@@ -65,4 +65,9 @@ export function statusLine(record: Achievement, texts: StatusTexts): string {
 /** The figure as the backend gave it when it is a number; anything else reads 0. */
 function numberOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** A text field of a backend record; anything that is not a text shows as empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
