@@ -30,7 +30,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'],
   },
   {
-    files: ['test/browser/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    files: ['test/browser/**/*.js', 'test/globalSetup.js', 'scripts/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
@@ -41,18 +41,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Log lines go through src/platform/logger, which the tests capture. The
-    // files listed still write to the console until they move over.
+    // Log lines go through src/platform/logger, which the tests capture.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/platform/logger.ts',
-      'src/backend/outbox.ts',
-      'src/backend/session.ts',
-      'src/backend/settings.ts',
-      'src/backend/stats.ts',
-      'src/backend/content.ts',
-      'src/core/persist/**',
     ],
     rules: { 'no-console': 'error' },
   },

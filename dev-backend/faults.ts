@@ -14,6 +14,10 @@ export interface Fault {
   body?: BodyVariant | { raw: string } | { json: unknown };
   /** Wait this long before the headers. */
   delayMs?: number;
+  /** Called when the request has arrived (in-process tests only). */
+  onArrival?: () => void;
+  /** Hold the headers until this settles, so a test decides when the answer leaves (in-process tests only). */
+  holdUntil?: Promise<unknown>;
   /** Send the headers and the start of the body, then never finish it. */
   stallBody?: boolean;
   /** Send the headers and the start of the body, then close the connection. */

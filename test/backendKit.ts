@@ -20,6 +20,23 @@ export interface BackendKit {
   demoToken(): string;
 }
 
+/**
+ * A fault switch that holds its answer until the test lets it go: the test
+ * waits for `arrived`, does what must happen while the request is out, then
+ * calls `release`. No race against a delay, however loaded the machine.
+ */
+export function heldAnswer(): {
+  fault: { onArrival: () => void; holdUntil: Promise<void> };
+  arrived: Promise<void>;
+  release: () => void;
+} {
+  let arrive!: () => void;
+  let release!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const holdUntil = new Promise<void>((resolve) => (release = resolve));
+  return { fault: { onArrival: arrive, holdUntil }, arrived, release };
+}
+
 /** Call at the top of a test file: starts the stand-in before the tests, stops it after. */
 export function withDevBackend(): BackendKit {
   let running: DevBackend | undefined;

@@ -2,7 +2,7 @@
 // them in place of the real modules for every test file; a test imports the
 // same objects from here to drive them and to look at what happened.
 import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
 import type { Analytics } from '../src/platform/analytics.types';
@@ -13,6 +13,7 @@ import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
 import type { FileSystem } from '../src/platform/files.types';
+import type { HardwareBack, HardwareBackHandler } from '../src/platform/hardwareBack.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { KeepAwake } from '../src/platform/keepAwake.types';
 import type { Logger } from '../src/platform/logger.types';
@@ -222,6 +223,42 @@ class FakeSecureStore implements SecureStore {
 }
 
 export const fakeSecureStore = new FakeSecureStore();
+
+/**
+ * The phone's back button. `press` asks the subscriptions newest first, as
+ * the phone does; when none takes the press it reaches the navigators, whose
+ * own listener sits on React Native's BackHandler.
+ */
+class FakeHardwareBack implements HardwareBack {
+  private handlers: HardwareBackHandler[] = [];
+
+  subscribe(handler: HardwareBackHandler): () => void {
+    const entry = () => handler();
+    this.handlers.push(entry);
+    return () => {
+      this.handlers = this.handlers.filter((h) => h !== entry);
+    };
+  }
+
+  /** Presses the button; true when a subscription took the press. Wrap in act() while rendering. */
+  press(): boolean {
+    for (const handler of [...this.handlers].reverse()) {
+      if (handler()) return true;
+    }
+    DeviceEventEmitter.emit('hardwareBackPress');
+    return false;
+  }
+
+  subscriptionCount(): number {
+    return this.handlers.length;
+  }
+
+  reset(): void {
+    this.handlers = [];
+  }
+}
+
+export const fakeHardwareBack = new FakeHardwareBack();
 
 /**
  * The time dialog as a line of text showing where it started; a test answers
@@ -768,6 +805,7 @@ export function resetFakePlatform(): void {
   fakeAnalytics.reset();
   fakeLifecycle.reset();
   fakeTimePicker.reset();
+  fakeHardwareBack.reset();
   fakeAudio.reset();
   fakeKeepAwake.reset();
 }

@@ -2,14 +2,14 @@
 // the real navigation layer, for tests of overlays, dialogs and deep links.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DeviceEventEmitter, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SCREEN } from '../src/core/config';
 import { setLocale } from '../src/core/translator';
 import { AppNavigator } from '../src/navigation/AppNavigator';
 import type { Screen } from '../src/navigation/layout';
 import { Navigation } from '../src/navigation/Navigation';
-import { run, settleTabs } from '../src/navigation/navigationTestKit';
+import { run, settleTabs } from './navigationTestKit';
 import { registerScreens } from '../src/navigation/registerScreens';
 import { overlayStore } from '../src/navigation/registries';
 import LightBoxAchievementScreen from '../src/ui/overlays/LightBoxAchievementScreen';
@@ -18,6 +18,7 @@ import LightBoxInfoScreen from '../src/ui/overlays/LightBoxInfoScreen';
 import LightBoxLoadingScreen from '../src/ui/overlays/LightBoxLoadingScreen';
 import LightBoxPickerScreen from '../src/ui/overlays/LightBoxPickerScreen';
 import CustomBottomBar from '../src/ui/CustomBottomBar';
+import { fakeHardwareBack } from './fakePlatform';
 
 const TAB_ROOT_NAMES: string[] = [SCREEN.PLAN, SCREEN.TOOLBOX, SCREEN.STATS, SCREEN.SETTINGS];
 
@@ -125,6 +126,6 @@ export function shownTitle(): string | undefined {
 /** The hardware back button, as the phone sends it. */
 export function pressHardwareBack() {
   act(() => {
-    DeviceEventEmitter.emit('hardwareBackPress');
+    fakeHardwareBack.press();
   });
 }

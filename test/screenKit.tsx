@@ -6,7 +6,7 @@ import { setLocale } from '../src/core/translator';
 import type { AppState } from '../src/core/store';
 import type { ComponentLayout } from '../src/navigation/layout';
 import { Navigation } from '../src/navigation/Navigation';
-import { drawNavigator, run } from '../src/navigation/navigationTestKit';
+import { drawNavigator, run } from './navigationTestKit';
 import { registerScreens } from '../src/navigation/registerScreens';
 import { components } from '../src/navigation/registries';
 import type { ScreenLayout, ScreenParams } from '../src/navigation/screenParams';

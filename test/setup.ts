@@ -32,6 +32,11 @@ jest.mock('jotai/vanilla/internals', () => {
   const kept = globalThis as unknown as Record<symbol, unknown>;
   return (kept[Symbol.for('mirelon.kept:jotai/vanilla/internals')] ??= jest.requireActual('jotai/vanilla/internals'));
 });
+jest.mock('../src/platform/hardwareBack', () => ({
+  hardwareBack: jest.requireActual('./fakePlatform').fakeHardwareBack,
+}));
+// The native list dialog cannot open here; tests press the in-app list the browser build draws.
+jest.mock('../src/platform/listPicker', () => jest.requireActual('../src/platform/listPicker.web'));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The native pager has no Jest build: its stand-in lays the pages out as plain

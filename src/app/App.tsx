@@ -1,6 +1,4 @@
 import { Provider } from 'jotai';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -8,6 +6,7 @@ import { registerScreens } from '../navigation/registerScreens';
 import { screens } from '../navigation/screens';
 import { AlertHost } from '../platform/AlertHost';
 import { store } from '../core/store';
+import { RootView } from './RootView';
 
 // Every screen name can be used in a layout before the first root is set.
 registerScreens(screens);
@@ -15,15 +14,13 @@ registerScreens(screens);
 /** The application's root view: the navigator draws the current root, its modals and the overlays. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppNavigator />
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,7 +6,7 @@ import { authAtom, initialAuthState } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { debugAtom, initialDebugState } from '../core/slices/debug';
 import { store } from '../core/store';
-import { withDevBackend } from '../../test/backendKit';
+import { heldAnswer, withDevBackend } from '../../test/backendKit';
 import { fakeAlert, fakeCrash } from '../../test/fakePlatform';
 import type { Fault } from '../../dev-backend/faults';
 import { onBackendReachable, PROBE_INTERVAL } from './health';
@@ -206,6 +206,21 @@ describe('decoding the answer', () => {
       { kind: 'exception', error: new Error('cannot store the plan'), extra: { url: echo(), status: 200, payload: { plan: 1 } } },
     ]);
   });
+
+  it('hands the crash reporter an extra without the access token (not relying on the reporter to scrub it)', async () => {
+    const capture = jest.spyOn(fakeCrash, 'captureException').mockImplementation(() => undefined);
+    await apiRequest(
+      { url: echo(), method: 'POST', body: { access_token: 'secret-token', plan: 1 } },
+      {
+        success: () => {
+          throw new Error('cannot store the plan');
+        },
+      },
+    );
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(capture.mock.calls[0])).not.toContain('secret-token');
+    expect(capture.mock.calls[0][1]).toEqual({ url: echo(), status: 200, payload: { plan: 1 } });
+  });
 });
 
 describe('401 answers', () => {
@@ -253,12 +268,14 @@ describe('an answer that arrives after the token changed', () => {
     ['a logout', undefined],
     ['a new login', 'the-next-token'],
   ])('after %s it is returned without calling a handler', async (_name, nextToken) => {
-    fault({ delayMs: 150, status: 401, body: { json: { error: 'invalid_token' } } });
+    const held = heldAnswer();
+    fault({ ...held.fault, status: 401, body: { json: { error: 'invalid_token' } } });
     const handlers = recordingHandlers();
 
     const pending = apiRequest({ url: echo() }, handlers);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.arrived;
     store.set(authAtom, { ...initialAuthState, token: nextToken });
+    held.release();
     const answer = await pending;
 
     expect(answer).toEqual({ status: 401, error: 'invalid_token' });
@@ -270,10 +287,12 @@ describe('an answer that arrives after the token changed', () => {
   });
 
   it('keeps the HTTP status over a body field of that name', async () => {
-    fault({ delayMs: 150, body: 'statusField' });
+    const held = heldAnswer();
+    fault({ ...held.fault, body: 'statusField' });
     const pending = apiRequest({ url: echo() });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.arrived;
     store.set(authAtom, initialAuthState);
+    held.release();
     expect((await pending).status).toBe(200);
   });
 });

@@ -6,6 +6,7 @@ import {
   drawnProps,
   headerOf,
   idOf,
+  makeScreen,
   recordEvents,
   run,
   stack,
@@ -13,7 +14,7 @@ import {
   tabsRoot,
   useTestScreens,
   untypedNavigation as Navigation,
-} from './navigationTestKit';
+} from '../../test/navigationTestKit';
 import { components, overlayStore, stacks } from './registries';
 
 let warn: jest.SpyInstance;
@@ -212,6 +213,28 @@ describe('modals', () => {
     await run(() => Navigation.dismissModal('S2'));
     expect(warn).toHaveBeenCalledWith('Navigation.dismissModal: S2 is not in a modal');
     expect(shown('B')).toBe(true);
+  });
+
+  it('stays open with its screens while the tab below it switches; only setRoot closes it', async () => {
+    useTestScreens({ M: makeScreen('M'), N: makeScreen('N') });
+    const view = await drawNavigator(tabsRoot());
+    await run(() => Navigation.showModal({ stack: stack('M') }));
+    const mId = idOf(view.UNSAFE_root, 'M');
+    await run(() => Navigation.push(mId, { component: { name: 'N' } }));
+    const nId = idOf(view.UNSAFE_root, 'N');
+
+    await run(() => Navigation.mergeOptions('BOTTOM_TABS_ID', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(shown('N')).toBe(true);
+    expect(idOf(view.UNSAFE_root, 'N')).toBe(nId);
+    expect(components.has(mId)).toBe(true);
+    // The switch happened below the modal: closing it shows the new tab.
+    await run(() => Navigation.dismissModal(nId));
+    expect(shown('B')).toBe(true);
+
+    await run(() => Navigation.showModal({ stack: stack('M') }));
+    await run(() => Navigation.setRoot({ root: tabsRoot() }));
+    expect(shown('M')).toBe(false);
+    expect(shown('A')).toBe(true);
   });
 
   it('closes the modal of the asking screen when another modal lies above it', async () => {

@@ -16,7 +16,7 @@ import {
   stackRoot,
   useTestScreens,
   untypedNavigation as Navigation,
-} from './navigationTestKit';
+} from '../../test/navigationTestKit';
 import type { NavigationOptions } from './options';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));

@@ -12,6 +12,16 @@ import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
 import { setScreenStatusBar } from './statusBar';
 import { toStackOptions } from './stackOptions';
+import { useHardwareBackPress } from './useHardwareBackPress';
+
+const takesPress = () => true;
+
+/** Takes every press of the back button while mounted; drawn after the
+ * screen, so it is asked before the screen's own handlers. */
+function SwallowsHardwareBack() {
+  useHardwareBackPress(takesPress);
+  return null;
+}
 
 export interface ScreenHostProps {
   screenName: string;
@@ -79,6 +89,8 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
   return (
     <ScreenFrame options={liveOptions}>
       <ScreenView {...props} componentId={componentId} />
+      {/* An opener's `overrideBackPress` keeps the user on this screen, also under later pushes. */}
+      {props.overrideBackPress === true && <SwallowsHardwareBack />}
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TabActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import type { StackLayout } from './layout';
@@ -19,7 +19,11 @@ function TabContent({ layout, registersHandle }: { layout: StackLayout; register
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useLayoutEffect(() => {
     if (!registersHandle) return;
-    const handle: TabsHandle = { jumpTo: (name) => navigation.navigate(name) };
+    // A jump changes only the tab. A navigate would also focus the root
+    // route in the root stack above, which drops every open modal.
+    const handle: TabsHandle = {
+      jumpTo: (name) => navigation.dispatch({ ...TabActions.jumpTo(name), target: navigation.getState().key }),
+    };
     navigators.tabs = handle;
     return () => {
       // Without a tab root a tab switch has nothing to act on.

@@ -1,4 +1,4 @@
-import { drawNavigator, run, stack, stackRoot, useTestScreens, untypedNavigation as Navigation } from './navigationTestKit';
+import { drawNavigator, run, stack, stackRoot, useTestScreens, untypedNavigation as Navigation } from '../../test/navigationTestKit';
 
 // Its own file, so these are the first generated ids of the process.
 it('counts modal and overlay ids with one counter, modal_1 then overlay_2', async () => {

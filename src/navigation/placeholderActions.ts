@@ -2,6 +2,7 @@
 // them: the real sign-in and loading actions, in the order the real screens
 // will call them. None of them navigates; the root follows the state.
 import { BUILD_SETTINGS } from '../core/buildSettings';
+import { SCREEN } from '../core/config';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
@@ -21,6 +22,7 @@ import {
 import { fetchLanguage, fetchSettings, updateSleepReminders } from '../backend/settings';
 import { shouldUpdateStepGoal } from '../backend/tailoring';
 import { logger } from '../platform/logger';
+import { Navigation } from './Navigation';
 
 
 function logFailure(tag: string, error: unknown): void {
@@ -93,6 +95,21 @@ export function showInfo(): void {
   Dialog.show({ description: '' });
 }
 
+/** Opens the time dialog at 22:30 and logs the answer, so the platform's dialog can be walked before its screens exist. */
+export function pickTime(): void {
+  void Navigation.showOverlay({
+    component: {
+      name: SCREEN.LIGHTBOXPICKER,
+      passProps: {
+        type: 'sleepReminder',
+        hour: 22,
+        minute: 30,
+        onSelect: (hours: number, minutes: number) => logger.info('placeholder.pickTime:', hours, minutes),
+      },
+    },
+  });
+}
+
 export const placeholderActions = {
   guest: { label: 'Guest mode', run: enterGuestMode },
   login: { label: 'Log in as demo', run: loginWithDemoAccount },
@@ -102,6 +119,7 @@ export const placeholderActions = {
   finishWeeklyReview: { label: 'Finish weekly review', run: finishWeeklyReview },
   completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
   showInfo: { label: 'Show info', run: showInfo },
+  pickTime: { label: 'Pick a time', run: pickTime },
   logout: { label: 'Log out', run: logout },
 } as const;
 

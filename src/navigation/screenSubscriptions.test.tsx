@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './appNavigation';
 import { emit, eventHub } from './events';
-import { drawNavigator, idOf, run, useTestScreens, untypedNavigation as Navigation } from './navigationTestKit';
+import { drawNavigator, idOf, run, useTestScreens, untypedNavigation as Navigation } from '../../test/navigationTestKit';
 
 const heard: string[] = [];
 

@@ -4,7 +4,7 @@ import { SCREEN } from '../core/config';
 import { authAtom } from '../core/slices/auth';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
-import { drawNavigator, run, untypedNavigation } from './navigationTestKit';
+import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
 import { logout } from './placeholderActions';
 import { registerScreens } from './registerScreens';
 import { components } from './registries';

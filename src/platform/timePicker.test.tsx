@@ -1,7 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, render } from '@testing-library/react-native';
 
 import { instantAt, timeOfDayAt } from './timeOfDay';
 import type { TimeDialogAnswer } from './timePicker.types';
+
+// The system dialog cannot open here: a double records how it is opened.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
+}));
 
 const { timePicker } = jest.requireActual<typeof import('./timePicker')>('./timePicker');
 
@@ -24,35 +30,51 @@ describe('wall-clock arithmetic', () => {
 });
 
 describe('the phone time dialog', () => {
+  type Options = Parameters<typeof DateTimePickerAndroid.open>[0] & { timeZoneOffsetInMinutes?: number };
+  const value = new Date('2024-06-10T20:30:00Z');
+
   function open(onAnswer: (answer: TimeDialogAnswer) => void) {
-    const value = new Date('2024-06-10T20:30:00Z');
-    render(<timePicker.TimeDialog value={value} is24Hour timeZoneOffsetInMinutes={OSLO_SUMMER} onAnswer={onAnswer} />);
+    const view = render(
+      <timePicker.TimeDialog value={value} is24Hour timeZoneOffsetInMinutes={OSLO_SUMMER} onAnswer={onAnswer} />,
+    );
+    expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
+    return { view, options: jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0] as Options };
   }
 
-  it('starts at the given local time and answers with the time set on its steppers', () => {
-    const onAnswer = jest.fn();
-    open(onAnswer);
-    expect(screen.getByLabelText('hours')).toHaveTextContent('22');
-    expect(screen.getByLabelText('minutes')).toHaveTextContent('30');
+  beforeEach(() => jest.mocked(DateTimePickerAndroid.open).mockClear());
 
-    fireEvent.press(screen.getByLabelText('More hours'));
-    fireEvent.press(screen.getByLabelText('More hours'));
-    fireEvent.press(screen.getByLabelText('Fewer minutes'));
-    expect(screen.getByLabelText('hours')).toHaveTextContent('00');
-    fireEvent.press(screen.getByText('OK'));
-
-    const answer = onAnswer.mock.calls[0][0] as TimeDialogAnswer;
-    expect(answer.type).toBe('set');
-    expect(timeOfDayAt(answer.time!, OSLO_SUMMER)).toEqual({ hours: 0, minutes: 29 });
+  it("opens the system's 24-hour time dialog at the given time and offset", () => {
+    const { options } = open(jest.fn());
+    expect(options).toMatchObject({ value, mode: 'time', is24Hour: true, timeZoneOffsetInMinutes: OSLO_SUMMER });
   });
 
-  it.each([
-    ['Cancel', (s: typeof screen) => s.getByText('Cancel')],
-    ['a tap beside the card', (s: typeof screen) => s.getByLabelText('Close time dialog')],
-  ])('is dismissed by %s', (_how, target) => {
+  it('answers with the chosen time', () => {
     const onAnswer = jest.fn();
-    open(onAnswer);
-    fireEvent.press(target(screen));
-    expect(onAnswer).toHaveBeenCalledWith({ type: 'dismissed' });
+    const { options } = open(onAnswer);
+    const chosen = new Date('2024-06-10T04:05:00Z');
+    act(() => options.onValueChange?.({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: OSLO_SUMMER } }, chosen));
+    expect(onAnswer).toHaveBeenCalledWith({ type: 'set', time: chosen });
+  });
+
+  it('answers a dismissal, also when the dialog fails, without a time', () => {
+    const onAnswer = jest.fn();
+    const { options } = open(onAnswer);
+    act(() => options.onDismiss?.());
+    act(() => options.onError?.(new Error('no activity')));
+    expect(onAnswer.mock.calls).toEqual([[{ type: 'dismissed' }], [{ type: 'dismissed' }]]);
+  });
+
+  it('closes the dialog when it leaves the screen, and reports nothing of that closing', () => {
+    const onAnswer = jest.fn();
+    const { view, options } = open(onAnswer);
+    view.unmount();
+    expect(DateTimePickerAndroid.dismiss).toHaveBeenCalledWith('time');
+    options.onDismiss?.();
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing of its own', () => {
+    const { view } = open(jest.fn());
+    expect(view.toJSON()).toBeNull();
   });
 });

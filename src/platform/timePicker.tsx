@@ -1,71 +1,43 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { TimeDialogCard } from './timeDialogCard';
-import { instantAt, timeOfDayAt, twoDigits, type TimeOfDay } from './timeOfDay';
 import type { TimeDialogProps, TimePicker } from './timePicker.types';
 
-// The phone build ships no native time-picker module, so the dialog is drawn
-// in the app: hours and minutes on steppers, with Cancel and OK as on the
-// system dialog. Back and a tap beside the card dismiss it.
+// The system's own time dialog. It lives outside the React tree, so this
+// component draws nothing: it opens the dialog when mounted and closes it
+// when unmounted.
+function TimeDialog({ value, is24Hour, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
+  const latest = useRef(onAnswer);
+  useLayoutEffect(() => {
+    latest.current = onAnswer;
+  });
 
-function Stepper({ label, value, range, onChange }: { label: string; value: number; range: number; onChange(v: number): void }) {
-  return (
-    <View style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`More ${label}`}
-        onPress={() => onChange((value + 1) % range)}
-        style={styles.step}
-      >
-        <Text style={styles.arrow}>▲</Text>
-      </Pressable>
-      <Text accessibilityLabel={label} style={styles.digits}>
-        {twoDigits(value)}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Fewer ${label}`}
-        onPress={() => onChange((value + range - 1) % range)}
-        style={styles.step}
-      >
-        <Text style={styles.arrow}>▼</Text>
-      </Pressable>
-    </View>
-  );
-}
+  useEffect(() => {
+    // Closing the dialog on unmount reports a dismissal; it is no answer of the user's.
+    let live = true;
+    const answer: TimeDialogProps['onAnswer'] = (result) => {
+      if (live) latest.current(result);
+    };
+    // The Android dialog reads the offset, although the library's types list it for iOS only.
+    const options: AndroidNativeProps & { timeZoneOffsetInMinutes: number } = {
+      value,
+      mode: 'time',
+      is24Hour,
+      timeZoneOffsetInMinutes,
+      onValueChange: (_event, time) => answer({ type: 'set', time }),
+      onDismiss: () => answer({ type: 'dismissed' }),
+      onError: () => answer({ type: 'dismissed' }),
+    };
+    DateTimePickerAndroid.open(options);
+    return () => {
+      live = false;
+      void DateTimePickerAndroid.dismiss('time');
+    };
+    // The dialog starts where it was opened; later renders do not move it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-function TimeDialog({ value, timeZoneOffsetInMinutes, onAnswer }: TimeDialogProps) {
-  const [time, setTime] = useState<TimeOfDay>(() => timeOfDayAt(value, timeZoneOffsetInMinutes));
-  const dismiss = () => onAnswer({ type: 'dismissed' });
-  const choose = () => onAnswer({ type: 'set', time: instantAt(value, timeZoneOffsetInMinutes, time) });
-
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <TimeDialogCard backdropStyle={styles.fill} cardStyle={styles.raised} onDismiss={dismiss} onChoose={choose}>
-        <View style={styles.clock}>
-          <Stepper label="hours" value={time.hours} range={24} onChange={(hours) => setTime({ ...time, hours })} />
-          <Text style={styles.digits}>:</Text>
-          <Stepper
-            label="minutes"
-            value={time.minutes}
-            range={60}
-            onChange={(minutes) => setTime({ ...time, minutes })}
-          />
-        </View>
-      </TimeDialogCard>
-    </Modal>
-  );
+  return null;
 }
 
 export const timePicker = { TimeDialog } satisfies TimePicker;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  raised: { elevation: 8 },
-  clock: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', marginHorizontal: 12 },
-  step: { padding: 8 },
-  arrow: { fontSize: 18, color: '#3A425D' },
-  digits: { fontSize: 48, color: '#222' },
-});

@@ -1,6 +1,8 @@
-import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from './theme';
+import { Children, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { listPicker } from '../platform/listPicker';
+import type { ListDialogAnswer } from '../platform/listPicker.types';
 
 export interface PickerItemProps<T> {
   label: string;
@@ -26,48 +28,39 @@ function choicesOf<T>(children: ReactNode): PickerItemProps<T>[] {
     .map((child) => child.props);
 }
 
-// A tap on the card itself stays there instead of reaching the area around it.
-function keepOnCard() {}
-
 /**
- * A label of the caller's own that opens a list of choices. Only the label
- * itself takes the tap, so controls beside it keep theirs.
+ * A label of the caller's own that opens the platform's list of choices.
+ * Only the label itself takes the tap, so controls beside it keep theirs.
  */
 function PickerAndroid<T>({ renderPicker, selectedValue, onValueChange, children }: PickerAndroidProps<T>) {
   const [open, setOpen] = useState(false);
+  // Only the first answer of an opening counts, however many the dialog sends.
+  const openRef = useRef(false);
   const choices = choicesOf<T>(children);
-  const choose = (value: T) => {
+
+  const show = () => {
+    openRef.current = true;
+    setOpen(true);
+  };
+  const onAnswer = (answer: ListDialogAnswer) => {
+    if (!openRef.current) return;
+    openRef.current = false;
     setOpen(false);
-    onValueChange?.(value);
+    const choice = answer.type === 'chosen' ? choices[answer.index] : undefined;
+    if (choice) onValueChange?.(choice.value);
   };
 
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" onPress={show}>
         {renderPicker()}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable accessible={false} onPress={keepOnCard} style={styles.card}>
-            <ScrollView>
-              {choices.map((choice) => {
-                const selected = Object.is(choice.value, selectedValue);
-                return (
-                  <Pressable
-                    key={String(choice.value)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: selected }}
-                    onPress={() => choose(choice.value)}
-                    style={styles.choice}
-                  >
-                    <Text style={[styles.choiceText, selected && styles.selectedText]}>{choice.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <listPicker.ListDialog
+        labels={choices.map((choice) => choice.label)}
+        selectedIndex={choices.findIndex((choice) => Object.is(choice.value, selectedValue))}
+        open={open}
+        onAnswer={onAnswer}
+      />
     </View>
   );
 }
@@ -75,29 +68,3 @@ function PickerAndroid<T>({ renderPicker, selectedValue, onValueChange, children
 PickerAndroid.Item = PickerItem;
 
 export default PickerAndroid;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    maxHeight: '80%',
-    backgroundColor: colors.background,
-    borderRadius: 4,
-    paddingVertical: 8,
-  },
-  choice: {
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  choiceText: {
-    fontSize: 16,
-    color: colors.text,
-  },
-  selectedText: {
-    fontWeight: '600',
-  },
-});

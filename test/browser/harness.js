@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the exported build served on loopback,
-// optionally the stand-in backend on the build's default backend address,
-// and a headless Chromium driven by playwright-core.
+// optionally the stand-in backend, and a headless Chromium driven by
+// playwright-core. Everything listens on free ports, so the tests can run
+// beside `npm start` and beside each other.
 const path = require('node:path');
 const tsx = require('tsx/cjs/api');
 const { chromium } = require('playwright-core');
@@ -9,8 +10,8 @@ const { findChromium, chromiumArgs } = require('./findChromium');
 const { startStaticServer } = require('./staticServer');
 
 const DIST = path.resolve(__dirname, '../../dist');
-/** The web build talks to http://127.0.0.1:4010 unless it was built with another address. */
-const BACKEND_PORT = 4010;
+/** Where the web build sends its backend requests unless it was built with another address. */
+const BUILT_BACKEND = 'http://127.0.0.1:4010';
 
 const { startDevBackend } = tsx.require('../../dev-backend/server.ts', __filename);
 const { analyticsHits } = tsx.require('../../dev-backend/routes/analytics.ts', __filename);
@@ -22,9 +23,12 @@ const { markIntroSessionSeen } = tsx.require('../../dev-backend/routes/settings.
  * was briefly unreachable.
  */
 async function startBackend() {
-  let running = await startDevBackend({ port: BACKEND_PORT });
+  let running = await startDevBackend({ port: 0 });
   const { state } = running;
+  // A restart comes back where the page has been sending its requests.
+  const port = new URL(running.url).port;
   return {
+    port,
     get current() {
       return running;
     },
@@ -42,11 +46,25 @@ async function startBackend() {
     },
     async start() {
       if (running) return;
-      running = await startDevBackend({ port: BACKEND_PORT, state });
+      running = await startDevBackend({ port: Number(port), state });
     },
   };
 }
 const requestsBefore = [];
+
+/**
+ * Sends the page's requests for the built-in backend address to this test's
+ * stand-in; without one they fail as on a machine where nothing listens,
+ * whatever else may be running on that address.
+ */
+async function routeBackend(page, standIn) {
+  await page.route(`${BUILT_BACKEND}/**`, (route) => {
+    if (!standIn) return route.abort('connectionrefused');
+    const target = new URL(route.request().url());
+    target.port = standIn.port;
+    return route.continue({ url: target.toString() });
+  });
+}
 
 /** `backend: false` leaves the stand-in off, for a start without any backend. */
 async function openApp({ backend = true, beforeLoad } = {}) {
@@ -58,6 +76,7 @@ async function openApp({ backend = true, beforeLoad } = {}) {
   const page = await browser.newPage();
   const errors = [];
   const consoleLines = [];
+  await routeBackend(page, standIn);
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   const url = `http://127.0.0.1:${port}/`;
@@ -77,4 +96,4 @@ async function openApp({ backend = true, beforeLoad } = {}) {
   };
 }
 
-module.exports = { openApp, BACKEND_PORT };
+module.exports = { openApp };

@@ -5,7 +5,7 @@ import { SCREEN } from '../../core/config';
 import { achievementsAtom, initialAchievementsState } from '../../core/slices/achievements';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../navigation/navigationTestKit';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { achievement, achievementsWith, buildAppState } from '../../../test/stateBuilders';
 

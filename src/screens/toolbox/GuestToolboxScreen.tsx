@@ -10,7 +10,7 @@ export function GuestToolboxScreen({ componentId }: ScreenProps<typeof SCREEN.GU
   useNavigationButtonPressed(({ buttonId }) => {
     if (buttonId === 'exit') logout();
   }, componentId);
-  return <Placeholder name={SCREEN.GUEST_TOOLBOX} actions={['showInfo', 'logout']} />;
+  return <Placeholder name={SCREEN.GUEST_TOOLBOX} actions={['showInfo', 'pickTime', 'logout']} />;
 }
 
 GuestToolboxScreen.options = withStandardOptions({

@@ -1,16 +1,15 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
 import { DIMMED } from './overlayOptions';
 import { colors } from '../theme';
 
+const takesPress = () => true;
+
 /** A spinner that blocks all input, the back button included, until its opener closes it. */
 export default function LightBoxLoadingScreen() {
-  useEffect(() => {
-    // Taking the press keeps the navigators below from handling it.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  // Taking the press keeps the navigators below from handling it.
+  useHardwareBackPress(takesPress);
 
   return (
     <View style={styles.window}>

@@ -3,12 +3,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
-import type { ComponentLayout, Layout, Screen, StackLayout } from './layout';
-import { Navigation } from './Navigation';
-import type { NavigationOptions, StaticOptions } from './options';
-import { registerScreens } from './registerScreens';
-import { navigators, overlayStore } from './registries';
+import { AppNavigator } from '../src/navigation/AppNavigator';
+import type { ComponentLayout, Layout, Screen, StackLayout } from '../src/navigation/layout';
+import { Navigation } from '../src/navigation/Navigation';
+import type { NavigationOptions, StaticOptions } from '../src/navigation/options';
+import { registerScreens } from '../src/navigation/registerScreens';
+import { navigators, overlayStore } from '../src/navigation/registries';
 
 /**
  * The navigation API with plain layouts. The layer's own tests draw a table of
@@ -164,4 +164,9 @@ export function platformScreenPropsOf(root: Instance, label: string): Record<str
 export function idOf(root: Instance, label: string): string {
   const text = root.find((node) => node.type === Text && String(node.props.children).startsWith(`${label} `));
   return String(text.props.children).slice(label.length + 1);
+}
+
+/** What every test screen receives from the layer, whatever its name. */
+export interface TestScreenProps {
+  componentId: string;
 }
