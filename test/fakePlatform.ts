@@ -663,13 +663,12 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
 export const fakeBackgroundTasks = new FakeBackgroundTasks();
 
 /**
- * One track as the player would hold it. A test loads it, moves its position
- * and ends it; the view that uses it redraws on each change.
+ * One track as the player would hold it. A test loads it and moves its
+ * position; the view that uses it redraws when it loads.
  */
 export class FakeTrack {
   loaded = false;
   duration = 0;
-  ended = false;
   position = 0;
   released = false;
   /** Every request in order: "play", "pause", "seek 0". */
@@ -686,18 +685,11 @@ export class FakeTrack {
     this.changed();
   }
 
-  /** The player reports the track played to its end. */
-  finish(): void {
-    this.position = this.duration;
-    this.ended = true;
-    this.changed();
-  }
 
-  /** A request from the view: kept in `calls`; a play or a seek leaves the end. */
+  /** A request from the view, kept in `calls`; a seek moves the position. */
   request(kind: 'play' | 'pause' | 'seek', seconds?: number): void {
     this.calls.push(kind === 'seek' ? `seek ${seconds}` : kind);
     if (kind === 'seek') this.position = seconds ?? 0;
-    if (kind !== 'pause') this.ended = false;
   }
 
   subscribe = (listener: () => void) => {
@@ -760,7 +752,6 @@ function useFakeTrackPlayer(source: AudioSource | undefined): TrackPlayer {
   return {
     loaded,
     duration,
-    ended: track.ended,
     get currentTime() {
       return track.position;
     },

@@ -10,9 +10,7 @@ export interface TrackPlayer {
   readonly loaded: boolean;
   /** The track's length in seconds; 0 until loaded. */
   readonly duration: number;
-  /** The track played to its end and was not moved since. */
-  readonly ended: boolean;
-  /** The position in seconds, read from the player at the moment of the call. */
+  /** The position in seconds, read from the player at the moment of the call; the length once it played to its end. */
   readonly currentTime: number;
   play(): void;
   pause(): void;

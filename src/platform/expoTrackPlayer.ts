@@ -30,7 +30,6 @@ export function useExpoTrackPlayer(source: AudioSource | undefined): TrackPlayer
     () => ({
       loaded,
       duration,
-      ended,
       get currentTime() {
         if (seeking.current !== undefined) return seeking.current;
         // At its end a player may stop a hair short of the length it reported.

@@ -41,9 +41,9 @@ test('the statistics tab shows the rewards by category, a badge in detail and th
     await detail.getByRole('button', { name: 'close' }).click();
     await screenOf(page, 'mirelon.Achievement').waitFor({ state: 'detached' });
 
-    const statsTab = page.getByTestId('stats.pages').getByRole('tab', { name: 'Stats' });
+    const statsTab = page.getByTestId('mirelon.Stats.pages').getByRole('tab', { name: 'Stats' });
     await statsTab.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="stats.pages"] [aria-label="Stats"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="mirelon.Stats.pages"] [aria-label="Stats"]')?.getAttribute('aria-selected') === 'true');
     await stats.getByText('STEPS', { exact: true }).last().waitFor();
     await stats.getByText('23500', { exact: true }).waitFor();
     await stats.getByText('TOPICS', { exact: true }).waitFor();

@@ -12,6 +12,7 @@ import { run } from '../../../test/navigationTestKit';
 import { fakeLifecycle, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
+import { PAGE_TITLES } from './StatsScreen';
 import { achievement, achievementsWith, buildAppState } from '../../../test/stateBuilders';
 import { initialStatsState } from '../../core/slices/stats';
 
@@ -50,7 +51,7 @@ async function renderStats(language = 'en') {
 
 /** A page title of the screen's own bar (the app's tab bar has a "Stats" too). */
 function pageTab(name: string) {
-  return within(screen.getByTestId('stats.pages')).getByRole('tab', { name });
+  return within(screen.getByTestId(PAGE_TITLES)).getByRole('tab', { name });
 }
 
 function quietActions() {

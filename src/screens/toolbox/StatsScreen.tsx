@@ -19,11 +19,16 @@ import { statsItemsAtom } from './StatsScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.STATS>;
 
-type PageKey = 'rewards' | 'stats';
+const REWARDS = 'rewards';
+const TOTALS = 'stats';
+type PageKey = typeof REWARDS | typeof TOTALS;
 interface Page {
   key: PageKey;
   title: string;
 }
+
+/** The test id of the bar of page titles. */
+export const PAGE_TITLES = `${SCREEN.STATS}.pages`;
 
 /** Opens a badge's detail above the whole root. */
 export function handlePressAchievement(id: string): void {
@@ -40,7 +45,7 @@ function StatsPage() {
 }
 
 function renderScene({ route }: SceneRendererProps & { route: Page }) {
-  return route.key === 'rewards' ? <RewardsPage /> : <StatsPage />;
+  return route.key === REWARDS ? <RewardsPage /> : <StatsPage />;
 }
 
 function renderTabBar(props: SceneRendererProps & { navigationState: NavigationState<Page> }) {
@@ -51,7 +56,7 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
       indicatorStyle={styles.indicator}
       activeColor={colors.primary}
       inactiveColor={colors.primary}
-      testID="stats.pages"
+      testID={PAGE_TITLES}
     />
   );
 }
@@ -66,8 +71,8 @@ export function StatsScreen(_props: Props) {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const routes: Page[] = [
-    { key: 'rewards', title: translator.t('stats.tabs.rewards') },
-    { key: 'stats', title: translator.t('stats.tabs.stats') },
+    { key: REWARDS, title: translator.t('stats.tabs.rewards') },
+    { key: TOTALS, title: translator.t('stats.tabs.stats') },
   ];
   return (
     <ScreenBody testID={SCREEN.STATS} scroll={false} padded={false} bottom={<CustomBottomBar />}>

@@ -121,16 +121,23 @@ describe('ToolboxRelaxationTimerScreen', () => {
     }
   });
 
-  it('reaches Done when the player reports its end a moment after the countdown ran out', async () => {
+  it('stays on Pause at 00:00 when the position falls short at the last tick; Pause and Start then end it again', async () => {
     const track = await openPlayer();
     load(track, 240);
     press('START');
     track.position = 239.8;
     wait(241_000);
+    expect(counter()).toHaveTextContent('00:00');
     expect(screen.getByText('PAUSE')).toBeTruthy();
-    act(() => track.finish());
-    expect(screen.getByText('DONE')).toBeTruthy();
     expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240']);
+    track.position = 240;
+    wait(5000);
+    expect(screen.getByText('PAUSE')).toBeTruthy();
+    press('PAUSE');
+    press('START');
+    wait(500);
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240', 'RelaxationTimer 240']);
   });
 
   it('Done closes the player', async () => {

@@ -53,10 +53,9 @@ export function ToolboxRelaxationTimerScreen({ componentId, soundFile }: Props) 
     if (buttonId === 'cancel') close();
   }, componentId);
 
-  // The player's own report that the track played to its end counts as the
-  // end too, so a player that lags the wall clock by a moment still reaches Done.
-  const shown = track.ended ? track.duration : tickPosition;
-  const state = { loaded: track.loaded, playing, duration: track.duration, shown };
+  // The position read at the last tick decides; after the countdown's end
+  // nothing reads it again, so a player that fell short stays on Pause at 00:00.
+  const state = { loaded: track.loaded, playing, duration: track.duration, shown: tickPosition };
   const button = playerButton(state);
   const remaining = remainingSeconds(state);
 
