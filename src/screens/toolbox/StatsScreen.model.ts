@@ -1,11 +1,9 @@
 // What the statistics tab derives from the slices: the totals that name an
 // achievement, the badge grid's sizes, a total's figure and the detail's
 // status line.
-import { atom } from 'jotai';
-
-import { achievementsAtom, type Achievement, type AchievementsState } from '../../core/slices/achievements';
+import type { Achievement, AchievementsState } from '../../core/slices/achievements';
 import { mediaAddress } from '../../core/slices/localMedia';
-import { statsAtom, type StatsState } from '../../core/slices/stats';
+import type { StatsState } from '../../core/slices/stats';
 import { isRecord } from '../../core/slices/storedRecord';
 
 export interface StatsItem {
@@ -29,8 +27,6 @@ export function statsItems(stats: Pick<StatsState, 'base'>, achievements: Achiev
     return [{ id: row.totalid, value: row.progress, title: record.title, image: typeof image === 'string' ? image : undefined }];
   });
 }
-
-export const statsItemsAtom = atom((get) => statsItems(get(statsAtom), get(achievementsAtom)));
 
 export const GRID_MARGIN = 12;
 

@@ -14,8 +14,8 @@ import { ScreenBody } from '../../ui/ScreenBody';
 import { colors } from '../../ui/theme';
 import Rewards from './StatsScreen/Rewards';
 import Stats from './StatsScreen/Stats';
+import { statsItemsAtom } from './StatsScreen/statsItemsAtom';
 import { useStatsRefresh } from './StatsScreen/useStatsRefresh';
-import { statsItemsAtom } from './StatsScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.STATS>;
 
