@@ -15,7 +15,7 @@ function achievementsWith(records: Achievement[]): AchievementsState {
 const A = { achievementid: 'a', title: 'Steps', image: 'http://media/a.png' };
 const C = { achievementid: 'c', title: 'Exercises', image: 'http://media/c.png' };
 
-describe('statsItemsAtom', () => {
+describe('statsItems', () => {
   it.each<[string, unknown, Achievement[], { id: string; value: unknown; title?: string; image?: string }[]]>([
     [
       'keeps the rows that name an achievement, in answer order',
