@@ -66,7 +66,12 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await loginToMain(page);
     await app.backend.stop();
 
+    // The exercise program row leads to the day's exercises, where the completion stands in.
+    await page.getByTestId('plan-row-exercise').getByRole('button').click();
+    await waitForScreen(page, 'mirelon.DailyExercise');
     await press(page, 'Complete exercise');
+    await page.getByLabel('Go back').click();
+    await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();
     await waitForScreen(page, 'mirelon.Toolbox');
