@@ -12,11 +12,12 @@ import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskS
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
-import type { FileSystem } from '../src/platform/files.types';
+import type { AppFiles, FileEntry } from '../src/platform/files.types';
 import type { HardwareBack, HardwareBackHandler } from '../src/platform/hardwareBack.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { KeepAwake } from '../src/platform/keepAwake.types';
 import type { Logger } from '../src/platform/logger.types';
+import type { UrlOpener } from '../src/platform/linking.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
@@ -25,7 +26,7 @@ import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.typ
 import type { ExerciseVideoProps, VideoPlayback } from '../src/platform/video.types';
 import { recordLog } from './logCapture';
 
-type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
+type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list' | 'listEntries';
 
 const DEFAULT_DEVICE_VALUES = {
   applicationId: 'no.kelbo.quovar.dev',
@@ -59,6 +60,7 @@ export const fakeLogger = {
 } satisfies Logger;
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
+const CACHE = 'file:///data/user/0/no.kelbo.quovar.dev/cache/';
 
 /** A promise that stays pending until `release` is called: a call a test holds open. */
 function heldCall(): { held: Promise<void>; release: () => void } {
@@ -93,13 +95,30 @@ class NextFailures<Op extends string> {
 }
 
 /** An in-memory file system with switches to make the next operations fail. */
-class FakeFiles implements FileSystem {
+class FakeFiles implements AppFiles {
   readonly contents = new Map<string, string>();
   readonly folders = new Set<string>();
   readonly calls: { op: FileOp; path: string }[] = [];
   private failures: { op: FileOp; error: Error; path?: string }[] = [];
   private holds: { op: FileOp; release: Promise<void> }[] = [];
+  /** Files of a given size without text (what the storage figures count). */
+  readonly sizedFiles = new Map<string, number>();
+  /** A folder's own size, 0 unless set. */
+  readonly folderSizes = new Map<string, number>();
+  /** Folders whose listing keeps failing with this error. */
+  readonly listingFailures = new Map<string, Error>();
   documentDir = DOCUMENTS;
+  cacheDir = CACHE;
+
+  /** Puts a file of `size` bytes at `path`, with the folders above it. */
+  putFile(path: string, size: number): void {
+    this.sizedFiles.set(path, size);
+  }
+
+  /** Makes every listing of `path` fail (until reset). */
+  failListing(path: string, error = new Error(`fake listing failure of ${path}`)): void {
+    this.listingFailures.set(path.replace(/\/?$/, '/'), error);
+  }
 
   /** Make the next `op` (optionally only on `path`) throw `error`. */
   failNext(op: FileOp, error = new Error(`fake ${op} failure`), path?: string): void {
@@ -119,7 +138,11 @@ class FakeFiles implements FileSystem {
     this.calls.length = 0;
     this.failures = [];
     this.holds = [];
+    this.sizedFiles.clear();
+    this.folderSizes.clear();
+    this.listingFailures.clear();
     this.documentDir = DOCUMENTS;
+    this.cacheDir = CACHE;
   }
 
   private async enter(op: FileOp, path: string): Promise<void> {
@@ -188,6 +211,36 @@ class FakeFiles implements FileSystem {
     return [...this.contents.keys()]
       .filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'))
       .map((p) => p.slice(folder.length));
+  }
+
+  cacheDirectory(): string {
+    return this.cacheDir;
+  }
+
+  async listEntries(path: string): Promise<FileEntry[]> {
+    await this.enter('listEntries', path);
+    const folder = path.replace(/\/?$/, '/');
+    const failure = this.listingFailures.get(folder);
+    if (failure) throw failure;
+    const filePaths = [...this.contents.keys(), ...this.sizedFiles.keys()];
+    const found = new Map<string, FileEntry>();
+    for (const candidate of [...filePaths, ...this.folders]) {
+      if (!candidate.startsWith(folder) || candidate === folder) continue;
+      const rest = candidate.slice(folder.length);
+      const slash = rest.indexOf('/');
+      const name = slash < 0 ? rest : rest.slice(0, slash);
+      if (found.has(name)) continue;
+      if (slash < 0) {
+        const size = this.sizedFiles.get(candidate) ?? Buffer.byteLength(this.contents.get(candidate) ?? '', 'utf8');
+        found.set(name, { name, path: candidate, type: 'file', size });
+      } else {
+        const sub = `${folder}${name}/`;
+        found.set(name, { name, path: sub, type: 'directory', size: this.folderSizes.get(sub) ?? 0 });
+      }
+    }
+    const known = folder === this.documentDir || folder === this.cacheDir || this.folders.has(folder) || found.size > 0;
+    if (!known) throw new Error(`Directory '${path}' does not exist`);
+    return [...found.values()];
   }
 }
 
@@ -728,6 +781,29 @@ class FakeVideoPlayback implements VideoPlayback {
 }
 
 export const fakeVideo = new FakeVideoPlayback();
+/** The system's URL opener: keeps every address; `failNext` makes the next one fail. */
+class FakeLinking implements UrlOpener {
+  readonly opened: string[] = [];
+  private failure: Error | null = null;
+
+  reset(): void {
+    this.opened.length = 0;
+    this.failure = null;
+  }
+
+  failNext(error = new Error('fake: no app can open this address')): void {
+    this.failure = error;
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+    const failure = this.failure;
+    this.failure = null;
+    if (failure) throw failure;
+  }
+}
+
+export const fakeLinking = new FakeLinking();
 
 /**
  * One track as the player would hold it. A test loads it and moves its
@@ -863,6 +939,7 @@ export function resetFakePlatform(): void {
   fakeAnalytics.reset();
   fakeLifecycle.reset();
   fakeTimePicker.reset();
+  fakeLinking.reset();
   fakeHardwareBack.reset();
   fakeVideo.reset();
   fakeAudio.reset();

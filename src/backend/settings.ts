@@ -197,7 +197,11 @@ export function setOffline(offline: boolean): void {
 }
 
 export function setSleepReminders(change: Partial<SleepReminders>): void {
-  store.set(userAtom, (user) => touchUser(user, { sleepReminders: { ...user.sleepReminders, ...change } }));
+  // A backend copy that is not a record (a text, a number) would spread into junk fields.
+  store.set(userAtom, (user) => {
+    const before = isRecord(user.sleepReminders) ? user.sleepReminders : {};
+    return touchUser(user, { sleepReminders: { ...before, ...change } as SleepReminders });
+  });
   handOverReminders();
 }
 

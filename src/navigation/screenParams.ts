@@ -1,12 +1,15 @@
 import type { PlanAnswerItem } from '../backend/tailoring';
 import type { ScreenName } from '../core/config';
 import type { RelaxationSoundFile } from '../core/relaxationSounds';
-import type { GoalSetting } from '../core/slices/user';
+import type { GoalSetting, SleepReminders } from '../core/slices/user';
 import type { Picture } from '../ui/Picture';
 import type { NavigationOptions } from './options';
 
 /** The articles a toolbox information page can show; another kind shows an empty page. */
 export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution' | 'sleepWithPain';
+
+/** What the sleep reminder's set-up hands back: the chosen days and bedtime. */
+export type SleepReminderSetupResult = Omit<SleepReminders, 'showIntro' | 'enabled'>;
 
 /** Answers the weekly review has collected so far, one per question. */
 export type TailoringAnswer = string | number | (string | number)[];
@@ -87,12 +90,17 @@ export type ScreenParams = {
   'mirelon.ToolboxSleepPositions': undefined;
   'mirelon.ToolboxSleepReminder': undefined;
   'mirelon.ToolboxSleepReminderIntro': {
-    onClose?: () => void;
-    onFinish?: () => void;
+    /** Called with the page's own componentId by its close button. */
+    onClose?: (componentId: string) => void;
+    onFinish?: (result: SleepReminderSetupResult) => void;
     overrideBackPress?: boolean;
   };
-  'mirelon.ToolboxSleepReminderDays': { hour: number; minute: number; onFinish?: () => void };
-  'mirelon.ToolboxSleepReminderTime': { onFinish?: () => void };
+  'mirelon.ToolboxSleepReminderDays': {
+    hour: number;
+    minute: number;
+    onFinish?: (result: SleepReminderSetupResult) => void;
+  };
+  'mirelon.ToolboxSleepReminderTime': { onFinish?: (result: SleepReminderSetupResult) => void };
   'mirelon.ToolboxTools': undefined;
   'mirelon.ToolboxAboutLBP': undefined;
   'mirelon.Stats': undefined;

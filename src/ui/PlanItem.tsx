@@ -84,14 +84,18 @@ const styles = StyleSheet.create({
   left: {
     width: LEFT_COLUMN,
     height: LEFT_COLUMN,
+    // A row set lower than the column (the 100-high exercise lists) keeps its picture inside it.
+    maxHeight: '100%',
     marginRight: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {
     position: 'absolute',
-    width: LEFT_COLUMN,
-    height: LEFT_COLUMN,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
   },
   text: {
     flex: 1,

@@ -34,6 +34,8 @@ export const colors = {
   star: '#EFD358',
   /** The underline of a tab that is not selected. */
   tabLine: '#d1d1d1',
+  /** A link inside running text (the support page's mail address). */
+  link: '#009',
   /** The circle behind a reward badge. */
   sand: '#f5f2ed',
   /** A reward not yet earned: its picture drawn as a silhouette in this grey. */

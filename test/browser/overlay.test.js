@@ -2,10 +2,15 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
+const { loginToMain, screenOf, waitForScreen } = require('./walk');
 
-/** Enters guest mode and opens the info overlay from the guest toolbox. */
+/** Signs in and opens the info overlay from the goal tool of the toolbox tab, a placeholder that still offers it. */
 async function openInfoOverlay(page) {
-  await page.getByText('Guest mode').first().click();
+  await loginToMain(page);
+  await page.getByRole('tab').nth(1).click();
+  await waitForScreen(page, 'mirelon.Toolbox');
+  await screenOf(page, 'mirelon.Toolbox').getByText('Målsetting', { exact: true }).click();
+  await waitForScreen(page, 'mirelon.ToolboxGoalSetting');
   await page.getByText('Show info').first().click();
 }
 

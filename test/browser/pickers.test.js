@@ -2,17 +2,22 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { waitFor } = require('./walk');
+const { loginToMain, screenOf, waitFor, waitForScreen } = require('./walk');
 
 // The browser build draws its own time dialog (the phone opens the system's):
 // it starts at the given time, answers once with the time set, and a tap
 // beside the card closes it without an answer.
 test("the browser's time dialog answers with the time set, and closes without one on a tap beside it", async () => {
-  const app = await openApp({ backend: false });
+  const app = await openApp();
   try {
     const { page } = app;
     await page.setViewportSize({ width: 412, height: 915 });
-    await page.getByText('Guest mode').first().click();
+    // The goal tool's placeholder still offers the dialog; the statistics tab is a real screen now.
+    await loginToMain(page);
+    await page.getByRole('tab').nth(1).click();
+    await waitForScreen(page, 'mirelon.Toolbox');
+    await screenOf(page, 'mirelon.Toolbox').getByText('Målsetting', { exact: true }).click();
+    await waitForScreen(page, 'mirelon.ToolboxGoalSetting');
     await page.getByText('Pick a time').first().click();
     const field = page.getByLabel('Time', { exact: true });
     await field.waitFor({ timeout: 30000 });

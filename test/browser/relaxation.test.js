@@ -25,13 +25,7 @@ test('in English the shortest relaxation track plays in real time to Done and is
 
     await page.getByRole('tab').nth(1).click();
     await waitForScreen(page, 'mirelon.Toolbox');
-    const toolbox = screenOf(page, 'mirelon.Toolbox');
-    // The list opens from the toolbox menu; while that tab is still a placeholder there is no way in.
-    if ((await toolbox.getByText('mirelon.Toolbox', { exact: true }).count()) > 0) {
-      t.skip('the toolbox tab is still a placeholder without its Relaxation row');
-      return;
-    }
-    await toolbox.getByText('Relaxation', { exact: true }).click();
+    await screenOf(page, 'mirelon.Toolbox').getByText('Relaxation', { exact: true }).click();
     await waitForScreen(page, 'mirelon.ToolboxRelaxation');
     const list = screenOf(page, 'mirelon.ToolboxRelaxation');
     for (const title of ['Intro', 'Breathing Space', 'Mindfulness']) await list.getByText(title, { exact: true }).waitFor();

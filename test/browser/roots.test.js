@@ -15,6 +15,7 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
     await press(page, 'Guest mode');
     await waitForScreen(page, 'mirelon.GuestToolbox');
     await page.getByText('Din verktøykasse', { exact: true }).waitFor();
+    await screenOf(page, 'mirelon.GuestToolbox').getByText('Generell informasjon', { exact: true }).waitFor();
     await press(page, 'Avslutt');
     await waitForScreen(page, 'mirelon.Intro');
 
@@ -47,7 +48,8 @@ test('the demo login goes through every first-run root to the four tabs, and a r
     // The settings tab's logout leads back to the welcome screen, also after a reload.
     await page.getByRole('tab').nth(3).click();
     await waitForScreen(page, 'mirelon.Settings');
-    await press(page, 'Log out');
+    await page.getByText('LOGG UT', { exact: true }).locator('visible=true').first().click();
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await waitForScreen(page, 'mirelon.Intro');
     await page.reload();
     await waitForScreen(page, 'mirelon.Intro');
