@@ -8,9 +8,7 @@ import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
-import { setSelectedDate } from '../backend/circles';
-import { fetchPlanIfNeeded, getDateString, todaysEducation } from '../backend/dayPlans';
-import { translator } from '../core/translator';
+import { todaysEducation } from '../backend/dayPlans';
 import { Dialog } from '../ui/Dialog';
 import {
   completeIntroSession as completeIntroSessionAction,
@@ -90,27 +88,6 @@ export function completeFirstExercise(): void {
   completeExercise(exerciseId, [10, 10, 10], 'completed');
 }
 
-/**
- * The plan tab's exercise row, until the plan screen has it: the selected
- * day's exercises (another day's plan is fetched first), pushed onto the
- * plan tab's stack.
- */
-function openExercisesOf(day: string): void {
-  setSelectedDate(day);
-  void fetchPlanIfNeeded();
-  void Navigation.push('PLAN_STACK', {
-    component: { name: SCREEN.DAILYEXERCISE, options: { topBar: { title: { text: translator.t('exercise.navTitle') } } } },
-  });
-}
-
-export function openTodaysExercises(): void {
-  openExercisesOf(getDateString());
-}
-
-export function openYesterdaysExercises(): void {
-  openExercisesOf(getDateString(Date.now() - 86400000));
-}
-
 export function logout(): void {
   logoutAction();
 }
@@ -163,8 +140,6 @@ export const placeholderActions = {
   completeIntroSession: { label: 'Complete intro session', run: completeIntroSession },
   finishWeeklyReview: { label: 'Finish weekly review', run: finishWeeklyReview },
   completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
-  todaysExercises: { label: "Today's exercises", run: openTodaysExercises },
-  yesterdaysExercises: { label: "Yesterday's exercises", run: openYesterdaysExercises },
   showInfo: { label: 'Show info', run: showInfo },
   pickTime: { label: 'Pick a time', run: pickTime },
   openTodaysEducation: { label: "Open today's education", run: openTodaysEducation },

@@ -14,6 +14,9 @@ export type SleepReminderSetupResult = Omit<SleepReminders, 'showIntro' | 'enabl
 /** Answers the weekly review has collected so far, one per question. */
 export type TailoringAnswer = string | number | (string | number)[];
 
+/** The goal fields the SMART wizard collects; `changedAt` is added when the goal is stored. */
+export type GoalDraft = Partial<Pick<GoalSetting, 'specific' | 'measureable' | 'timely'>>;
+
 /**
  * What each screen's opener passes as `passProps`, by screen name;
  * `undefined` for a screen that reads none. Openers and screens both take
@@ -70,13 +73,13 @@ export type ScreenParams = {
   'mirelon.ToolboxGoalSetting': undefined;
   'mirelon.ToolboxGoalSettingCreate': {
     onClose?: () => void;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
     overrideBackPress?: boolean;
   };
   'mirelon.ToolboxGoalSettingExplain': {
-    smart?: Partial<GoalSetting>;
+    smart?: GoalDraft;
     index?: number;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
   };
   'mirelon.ToolboxGoalSettingDone': { onFinish?: () => void };
   'mirelon.ToolboxGoalSettingDoneAnswer': { onFinish?: () => void };

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { ExerciseVideoView, type LoadSignal } from './exerciseVideoView';
+import { ExerciseVideoView, type VideoPlatform } from './exerciseVideoView';
 
 type Listener = (payload: unknown) => void;
 
@@ -56,7 +56,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-function renderVideo(loadSignal: LoadSignal, paused = true) {
+function renderVideo(platform: VideoPlatform, paused = true) {
   const handlers = {
     onLoadStart: jest.fn(),
     onLoad: jest.fn(),
@@ -64,7 +64,7 @@ function renderVideo(loadSignal: LoadSignal, paused = true) {
     onBuffering: jest.fn(),
     onError: jest.fn(),
   };
-  const view = render(<ExerciseVideoView loadSignal={loadSignal} source="http://media/videos/a.mp4" paused={paused} {...handlers} />);
+  const view = render(<ExerciseVideoView platform={platform} source="http://media/videos/a.mp4" paused={paused} {...handlers} />);
   return { view, handlers, player: mockPlayers[mockPlayers.length - 1] };
 }
 
@@ -74,7 +74,7 @@ beforeEach(() => {
 
 describe('ExerciseVideoView', () => {
   it('sets the clip up muted, looping at normal speed, fitted, without controls and not in the background', () => {
-    const { view, handlers, player } = renderVideo('sourceLoad');
+    const { view, handlers, player } = renderVideo('phone');
     expect(player).toMatchObject({ muted: true, loop: true, playbackRate: 1, staysActiveInBackground: false });
     expect(player.timeUpdateEventInterval).toBeGreaterThan(0);
     expect(player.source).toEqual({ uri: 'http://media/videos/a.mp4' });
@@ -84,19 +84,19 @@ describe('ExerciseVideoView', () => {
   });
 
   it('plays and pauses as the owner asks', () => {
-    const { view, player } = renderVideo('sourceLoad');
-    view.rerender(<ExerciseVideoView loadSignal="sourceLoad" source="http://media/videos/a.mp4" paused={false} />);
-    view.rerender(<ExerciseVideoView loadSignal="sourceLoad" source="http://media/videos/a.mp4" paused />);
+    const { view, player } = renderVideo('phone');
+    view.rerender(<ExerciseVideoView platform="phone" source="http://media/videos/a.mp4" paused={false} />);
+    view.rerender(<ExerciseVideoView platform="phone" source="http://media/videos/a.mp4" paused />);
     expect(player.calls).toEqual(['pause', 'play', 'pause']);
   });
 
-  it.each<[LoadSignal, [string, unknown][], number[]]>([
-    ['sourceLoad', [['sourceLoad', { duration: 2 }]], [2]],
-    ['sourceLoad', [['statusChange', { status: 'readyToPlay' }]], []],
-    ['firstReady', [['sourceLoad', { duration: 2 }]], []],
-    ['firstReady', [['statusChange', { status: 'readyToPlay' }], ['statusChange', { status: 'readyToPlay' }]], [2.5]],
-  ])('with the %s signal, %j reports these loads', (loadSignal, events, loads) => {
-    const { handlers, player } = renderVideo(loadSignal);
+  it.each<[VideoPlatform, [string, unknown][], number[]]>([
+    ['phone', [['sourceLoad', { duration: 2 }]], [2]],
+    ['phone', [['statusChange', { status: 'readyToPlay' }]], []],
+    ['browser', [['sourceLoad', { duration: 2 }]], []],
+    ['browser', [['statusChange', { status: 'readyToPlay' }], ['statusChange', { status: 'readyToPlay' }]], [2.5]],
+  ])('on the %s, %j reports these loads', (platform, events, loads) => {
+    const { handlers, player } = renderVideo(platform);
     player.duration = 2.5;
     act(() => {
       for (const [event, payload] of events) player.emit(event, payload);
@@ -105,7 +105,7 @@ describe('ExerciseVideoView', () => {
   });
 
   it('reports progress, buffering and errors', () => {
-    const { handlers, player } = renderVideo('firstReady');
+    const { handlers, player } = renderVideo('browser');
     act(() => {
       player.emit('statusChange', { status: 'loading' });
       player.emit('timeUpdate', { currentTime: 1.25 });
@@ -118,9 +118,18 @@ describe('ExerciseVideoView', () => {
     expect(handlers.onError.mock.calls).toEqual([[{ message: 'decode failed' }], [{ message: 'unknown player error' }]]);
   });
 
+  it.each<[VideoPlatform, number]>([
+    ['browser', 0],
+    ['phone', 0.25],
+  ])('on the %s, closing the view stops the progress timer as needed', (platform, interval) => {
+    const { view, player } = renderVideo(platform);
+    view.unmount();
+    expect(player.timeUpdateEventInterval).toBe(interval);
+  });
+
   it('without an address loads nothing', () => {
     const onLoadStart = jest.fn();
-    render(<ExerciseVideoView loadSignal="sourceLoad" source={undefined} paused onLoadStart={onLoadStart} />);
+    render(<ExerciseVideoView platform="phone" source={undefined} paused onLoadStart={onLoadStart} />);
     expect(mockPlayers[0].source).toBeNull();
     expect(onLoadStart).not.toHaveBeenCalled();
   });

@@ -5,10 +5,11 @@ import { useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
 import type { ExerciseVideoProps } from './video.types';
 
 /**
- * How a platform's player tells that a clip's length is known: the phone's
- * player announces the loaded source, the browser's only turns ready.
+ * Where the player runs. The phone's player announces a loaded source and is
+ * released with its view; the browser's only turns ready once it knows the
+ * length, and its progress timer runs on until it is stopped.
  */
-export type LoadSignal = 'sourceLoad' | 'firstReady';
+export type VideoPlatform = 'phone' | 'browser';
 
 // Often enough for a smooth bar and a second counter that never lags a whole second.
 const PROGRESS_INTERVAL_S = 0.25;
@@ -27,7 +28,7 @@ function setUp(player: VideoPlayer): void {
 
 /** The exercise clip over expo-video, shared by the phone and the browser. */
 export function ExerciseVideoView({
-  loadSignal,
+  platform,
   source,
   paused,
   style,
@@ -36,7 +37,7 @@ export function ExerciseVideoView({
   onProgress,
   onBuffering,
   onError,
-}: ExerciseVideoProps & { loadSignal: LoadSignal }) {
+}: ExerciseVideoProps & { platform: VideoPlatform }) {
   const player = useVideoPlayer(source ? { uri: source } : null, setUp);
   const loaded = useRef(false);
   const loadStarted = useEffectEvent(() => onLoadStart?.());
@@ -51,6 +52,14 @@ export function ExerciseVideoView({
     else player.play();
   }, [paused, player]);
 
+  useEffect(() => {
+    if (platform !== 'browser') return;
+    return () => {
+      player.pause();
+      player.timeUpdateEventInterval = 0;
+    };
+  }, [platform, player]);
+
   const reportLoad = (duration: number) => {
     if (loaded.current) return;
     loaded.current = true;
@@ -58,14 +67,14 @@ export function ExerciseVideoView({
   };
 
   useEventListener(player, 'sourceLoad', ({ duration }) => {
-    if (loadSignal === 'sourceLoad') reportLoad(duration);
+    if (platform === 'phone') reportLoad(duration);
   });
   useEventListener(player, 'statusChange', ({ status, error }) => {
     if (status === 'error') {
       onError?.({ message: error?.message ?? 'unknown player error' });
       return;
     }
-    if (status === 'readyToPlay' && loadSignal === 'firstReady') reportLoad(player.duration);
+    if (status === 'readyToPlay' && platform === 'browser') reportLoad(player.duration);
     onBuffering?.({ isBuffering: status === 'loading' });
   });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));

@@ -4,7 +4,7 @@ import type { ExerciseVideoProps, VideoPlayback } from './video.types';
 // The browser's player never announces a loaded source; its first "ready"
 // comes once the element knows the clip's length.
 function ExerciseVideo(props: ExerciseVideoProps) {
-  return <ExerciseVideoView {...props} loadSignal="firstReady" />;
+  return <ExerciseVideoView {...props} platform="browser" />;
 }
 
 export const videoPlayback = { ExerciseVideo } satisfies VideoPlayback;

@@ -20,6 +20,8 @@ export const colors = {
   textSecondary: '#444',
   /** Tab labels and tab pictures that are not selected. */
   textMuted: '#888',
+  /** A refused input's error line. */
+  error: '#D0021B',
   /** Unselected choices, progress tracks and the muted back arrow. */
   inactive: '#C4C4C4',
   /** List dividers. */

@@ -9,10 +9,10 @@ const { loginToMain, openDailyExercises, waitFor, waitForScreen } = require('./w
 
 const { makePlan, setUserPlanState } = tsx.require('../../dev-backend/routes/plan.ts', __filename);
 
-// The exercise road against the stand-in: the day's list, the player with
-// its clip, the feedback and the skip questionnaire, and a player of another
-// day, which records nothing. Screenshots at a phone's size go to
-// test/browser/screenshots/exercise/.
+// The exercise road against the stand-in, from the plan tab's exercise row:
+// the day's list, the player with its clip, the feedback and the skip
+// questionnaire, and a player of another day, which records nothing.
+// Screenshots at a phone's size go to test/browser/screenshots/exercise/.
 
 const SHOTS = path.join(__dirname, 'screenshots', 'exercise');
 const DAY = 86400000;
@@ -61,7 +61,8 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     await loginToMain(page);
 
     await openDailyExercises(page, 'today');
-    await page.locator('[data-testid="plan-item-left"]').first().waitFor();
+    const list = page.getByTestId('mirelon.DailyExercise');
+    await list.locator('[data-testid="plan-item-left"]').first().waitFor();
     const before = await rowsOf(page);
     assert.equal(before.length, 3);
     assert.ok(before.every((row) => !row.faded && !row.checked));
@@ -69,7 +70,7 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
 
     // A row not done: the close cross, Skip and 00:00 show.
     const first = before[0].title;
-    await page.getByText(first, { exact: true }).click();
+    await list.getByText(first, { exact: true }).click();
     await waitForScreen(page, 'mirelon.Exercise');
     const player = page.getByTestId('mirelon.Exercise');
     await page.getByTestId('cancel').waitFor();
@@ -130,7 +131,7 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     await shoot(page, '5-list-after-result');
 
     // Skip with an alternative sends "skip_replace".
-    await page.getByText(after[0].title, { exact: true }).click();
+    await list.getByText(after[0].title, { exact: true }).click();
     await waitForScreen(page, 'mirelon.Exercise');
     await page.getByTestId('skip').click();
     await waitForScreen(page, 'mirelon.ExerciseSkip');
@@ -153,7 +154,7 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     const yesterdayRows = await rowsOf(page);
     assert.equal(yesterdayRows.length, 3);
     await shoot(page, '7-yesterday-list');
-    await page.getByText(yesterdayRows[0].title, { exact: true }).click();
+    await list.getByText(yesterdayRows[0].title, { exact: true }).click();
     await waitForScreen(page, 'mirelon.Exercise');
     await page.getByTestId('cancel').waitFor();
     await page.waitForTimeout(500);

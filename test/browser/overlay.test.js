@@ -2,16 +2,17 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, screenOf, waitForScreen } = require('./walk');
+const { press, screenOf, waitForScreen } = require('./walk');
 
-/** Signs in and opens the info overlay from the goal tool of the toolbox tab, a placeholder that still offers it. */
+/** Opens the info overlay the way a guest does: the help button of a pain-relief exercise. */
 async function openInfoOverlay(page) {
-  await loginToMain(page);
-  await page.getByRole('tab').nth(1).click();
-  await waitForScreen(page, 'mirelon.Toolbox');
-  await screenOf(page, 'mirelon.Toolbox').getByText('Målsetting', { exact: true }).click();
-  await waitForScreen(page, 'mirelon.ToolboxGoalSetting');
-  await page.getByText('Show info').first().click();
+  await press(page, 'Guest mode');
+  await waitForScreen(page, 'mirelon.GuestToolbox');
+  await screenOf(page, 'mirelon.GuestToolbox').getByTestId('toolboxPainRelief.painReliefExercisesTitle').click();
+  await waitForScreen(page, 'mirelon.ToolboxPainReliefExercises');
+  await screenOf(page, 'mirelon.ToolboxPainReliefExercises').getByText('Leg supported pelvis tilt', { exact: true }).click();
+  await waitForScreen(page, 'mirelon.Exercise');
+  await screenOf(page, 'mirelon.Exercise').getByTestId('exercise-purpose').click();
 }
 
 /** For each point: whether the topmost element there belongs to the overlay, and the dimming colour above it. */

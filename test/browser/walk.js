@@ -48,19 +48,10 @@ function localDay(time) {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
-/**
- * From the plan tab to the exercises of today or yesterday: through the plan
- * screen's week strip and exercise row when it has them, else through its
- * placeholder's buttons, which open the same list the same way.
- */
+/** From the plan tab to the exercises of today or yesterday, through the week strip and the exercise row. */
 async function openDailyExercises(page, which = 'today') {
-  const row = page.getByTestId('plan-row-exercise');
-  if ((await row.count()) > 0) {
-    if (which === 'yesterday') await page.getByTestId(`plan-day-${localDay(Date.now() - 86400000)}`).click();
-    await row.getByRole('button').first().click();
-  } else {
-    await press(page, which === 'today' ? "Today's exercises" : "Yesterday's exercises");
-  }
+  if (which === 'yesterday') await page.getByTestId(`plan-day-${localDay(Date.now() - 86400000)}`).click();
+  await page.getByTestId('plan-row-exercise').getByRole('button').first().click();
   await waitForScreen(page, 'mirelon.DailyExercise');
 }
 

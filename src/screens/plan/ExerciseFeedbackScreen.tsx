@@ -43,9 +43,10 @@ type Props = ScreenProps<typeof SCREEN.EXERCISEFEEDBACK>;
 export function ExerciseFeedbackScreen({ componentId, exerciseId, isModal = false, introSession = false, firstExercise = false }: Props) {
   const plan = useAtomValue(planAtom);
   const entry = useAtomValue(exercisesAtom).byId[exerciseId];
-  const { timed, ...dose } = exerciseDose(planItemFor(plan, exerciseId, introSession), entry);
+  const dose = exerciseDose(planItemFor(plan, exerciseId, introSession), entry);
+  const { timed } = dose;
   // Fixed in length at opening; the steppers change the values only.
-  const [setValues, setSetValues] = useState(() => initialSetValues({ timed, ...dose }));
+  const [setValues, setSetValues] = useState(() => initialSetValues(dose));
   const [answer, setAnswer] = useState<boolean | null>(null);
   const visit = useOncePerVisit(componentId);
 

@@ -230,6 +230,17 @@ describe('ExerciseScreen: what it shows', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it('reads the count of an intro item that names it reps, in the dose and in the feedback alike', async () => {
+    const state = exerciseRoadState();
+    state.plan = { ...state.plan, introExercises: [{ id: COUNTED, exerciseid: COUNTED, sets: 2, reps: 7, set_duration_s: -1 }] };
+    const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
+    await openPlayer(componentId, 'push', { introSession: true, exerciseId: COUNTED });
+    expect(screen.getByText('2 Sets of 7 Repititions')).toBeTruthy();
+    fireEvent.press(screen.getByText('PRESS WHEN DONE'));
+    await settle();
+    expect(screen.getAllByText('7')).toHaveLength(2);
+  });
+
   it('shows the instructions and, behind the help button, the purpose', async () => {
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED });
     expect(screen.getByText('Lie on your back.')).toBeTruthy();
