@@ -12,8 +12,10 @@ const deviceModules = {
     'expo-task-manager',
     'expo-background-task',
     'expo-notifications',
+    'expo-video',
     'react-native-health-connect',
     '@sentry/react-native',
+    '@react-native-community/slider',
   ],
   message: 'Reach device facilities through src/platform.',
 };

@@ -2,7 +2,7 @@
 // them in place of the real modules for every test file; a test imports the
 // same objects from here to drive them and to look at what happened.
 import { createElement, useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
 import type { Analytics } from '../src/platform/analytics.types';
@@ -19,6 +19,7 @@ import type { PushMessage, PushMessaging, PushSubscription } from '../src/platfo
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
+import type { ExerciseVideoProps, VideoPlayback } from '../src/platform/video.types';
 import { recordLog } from './logCapture';
 
 type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
@@ -659,6 +660,72 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
 
 export const fakeBackgroundTasks = new FakeBackgroundTasks();
 
+/**
+ * The exercise clip as an empty box that says whether it plays; a test plays
+ * the player's reports (load, progress, buffering, an error) through it.
+ */
+const videoState: { shown: ExerciseVideoProps | null } = { shown: null };
+
+function FakeExerciseVideo(props: ExerciseVideoProps) {
+  const { source, onLoadStart } = props;
+  // The latest handlers, as a real player would call them.
+  useEffect(() => {
+    videoState.shown = props;
+  });
+  useEffect(() => {
+    if (source) onLoadStart?.();
+    // Only a new clip starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+  useEffect(
+    () => () => {
+      if (videoState.shown?.source === source) videoState.shown = null;
+    },
+    [source],
+  );
+  return createElement(View, {
+    testID: 'exercise-video',
+    accessibilityLabel: `${props.paused ? 'paused' : 'playing'} ${source ?? 'no clip'}`,
+    style: props.style,
+  });
+}
+
+class FakeVideoPlayback implements VideoPlayback {
+  readonly ExerciseVideo = FakeExerciseVideo;
+
+  reset(): void {
+    videoState.shown = null;
+  }
+
+  isShown(): boolean {
+    return videoState.shown !== null;
+  }
+
+  /** The props of the clip on the screen. */
+  current(): ExerciseVideoProps {
+    if (!videoState.shown) throw new Error('no exercise video is shown');
+    return videoState.shown;
+  }
+
+  load(duration: number): void {
+    this.current().onLoad?.({ duration });
+  }
+
+  progress(currentTime: number): void {
+    this.current().onProgress?.({ currentTime });
+  }
+
+  buffering(isBuffering: boolean): void {
+    this.current().onBuffering?.({ isBuffering });
+  }
+
+  fail(message = 'fake video failure'): void {
+    this.current().onError?.({ message });
+  }
+}
+
+export const fakeVideo = new FakeVideoPlayback();
+
 /** Back to a clean device between tests. A fake added above gets its line here. */
 export function resetFakePlatform(): void {
   Object.assign(deviceValues, DEFAULT_DEVICE_VALUES);
@@ -673,4 +740,5 @@ export function resetFakePlatform(): void {
   fakeLifecycle.reset();
   fakeTimePicker.reset();
   fakeHardwareBack.reset();
+  fakeVideo.reset();
 }

@@ -18,6 +18,7 @@ jest.mock('../src/platform/backgroundTask', () => ({
 }));
 jest.mock('../src/platform/logger', () => ({ logger: jest.requireActual('./fakePlatform').fakeLogger }));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
+jest.mock('../src/platform/video', () => ({ videoPlayback: jest.requireActual('./fakePlatform').fakeVideo }));
 // A test that resets the module registry to act as a new process would
 // otherwise load jotai's store code twice, and the second copy warns that it
 // is not the default store. One store core per test file; the React bindings

@@ -3,10 +3,14 @@
 // will call them. None of them navigates; the root follows the state.
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { SCREEN } from '../core/config';
+import { educationsAtom } from '../core/slices/educations';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
+import { setSelectedDate } from '../backend/circles';
+import { fetchPlanIfNeeded, getDateString, todaysEducation } from '../backend/dayPlans';
+import { translator } from '../core/translator';
 import { Dialog } from '../ui/Dialog';
 import {
   completeIntroSession as completeIntroSessionAction,
@@ -86,6 +90,27 @@ export function completeFirstExercise(): void {
   completeExercise(exerciseId, [10, 10, 10], 'completed');
 }
 
+/**
+ * The plan tab's exercise row, until the plan screen has it: the selected
+ * day's exercises (another day's plan is fetched first), pushed onto the
+ * plan tab's stack.
+ */
+function openExercisesOf(day: string): void {
+  setSelectedDate(day);
+  void fetchPlanIfNeeded();
+  void Navigation.push('PLAN_STACK', {
+    component: { name: SCREEN.DAILYEXERCISE, options: { topBar: { title: { text: translator.t('exercise.navTitle') } } } },
+  });
+}
+
+export function openTodaysExercises(): void {
+  openExercisesOf(getDateString());
+}
+
+export function openYesterdaysExercises(): void {
+  openExercisesOf(getDateString(Date.now() - 86400000));
+}
+
 export function logout(): void {
   logoutAction();
 }
@@ -110,6 +135,26 @@ export function pickTime(): void {
   });
 }
 
+/**
+ * Opens today's education item the way the plan tab's education row does:
+ * the quiz or the article, recording, titled with the item's title.
+ */
+export function openTodaysEducation(): void {
+  const item = todaysEducation(store.get(planAtom));
+  const entry = item ? store.get(educationsAtom).byId[String(item.id)] : undefined;
+  if (!item || !entry) {
+    logger.info('placeholder.openTodaysEducation: no education today');
+    return;
+  }
+  void Navigation.push('PLAN_STACK', {
+    component: {
+      name: item.is_quiz ? SCREEN.EDUCATIONALQUIZ : SCREEN.EDUCATIONALTEXT,
+      passProps: { educationId: String(entry.id), isToolbox: false },
+      options: { topBar: { title: { text: typeof entry.title === 'string' ? entry.title : '' } } },
+    },
+  });
+}
+
 export const placeholderActions = {
   guest: { label: 'Guest mode', run: enterGuestMode },
   login: { label: 'Log in as demo', run: loginWithDemoAccount },
@@ -118,8 +163,11 @@ export const placeholderActions = {
   completeIntroSession: { label: 'Complete intro session', run: completeIntroSession },
   finishWeeklyReview: { label: 'Finish weekly review', run: finishWeeklyReview },
   completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
+  todaysExercises: { label: "Today's exercises", run: openTodaysExercises },
+  yesterdaysExercises: { label: "Yesterday's exercises", run: openYesterdaysExercises },
   showInfo: { label: 'Show info', run: showInfo },
   pickTime: { label: 'Pick a time', run: pickTime },
+  openTodaysEducation: { label: "Open today's education", run: openTodaysEducation },
   logout: { label: 'Log out', run: logout },
 } as const;
 

@@ -30,6 +30,10 @@ export const colors = {
   ring: '#EDEDED',
   /** Icons whose opener gives no colour. */
   icon: '#000',
+  /** The week strip's star of a day with every goal reached. */
+  star: '#EFD358',
+  /** The underline of a tab that is not selected. */
+  tabLine: '#d1d1d1',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */

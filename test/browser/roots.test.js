@@ -67,7 +67,17 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await loginToMain(page);
     await app.backend.stop();
 
-    await press(page, 'Complete exercise');
+    // Today's first exercise, from the plan's exercise row through the player and its feedback at the planned three sets.
+    await page.getByTestId('plan-row-exercise').getByRole('button').click();
+    await waitForScreen(page, 'mirelon.DailyExercise');
+    await page.locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]').first().click();
+    await waitForScreen(page, 'mirelon.Exercise');
+    await press(page, 'TRYKK NÅR DU ER FERDIG');
+    await waitForScreen(page, 'mirelon.ExerciseFeedback');
+    await press(page, 'BEKREFT');
+    await screenOf(page, 'mirelon.Exercise').waitFor({ state: 'detached' });
+    await page.getByLabel('Go back').click();
+    await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();
     await waitForScreen(page, 'mirelon.Toolbox');
@@ -87,6 +97,7 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     const [sent] = completions();
     assert.match(sent.headers.authorization ?? '', /^Bearer /);
     assert.equal(JSON.parse(sent.body).length, 1);
+    assert.equal(JSON.parse(sent.body)[0].status, 'completed');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -43,4 +43,25 @@ async function loginToMain(page) {
   await waitForScreen(page, 'mirelon.Plan');
 }
 
-module.exports = { press, screenOf, waitForScreen, waitFor, loginToMain };
+function localDay(time) {
+  const day = new Date(time);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * From the plan tab to the exercises of today or yesterday: through the plan
+ * screen's week strip and exercise row when it has them, else through its
+ * placeholder's buttons, which open the same list the same way.
+ */
+async function openDailyExercises(page, which = 'today') {
+  const row = page.getByTestId('plan-row-exercise');
+  if ((await row.count()) > 0) {
+    if (which === 'yesterday') await page.getByTestId(`plan-day-${localDay(Date.now() - 86400000)}`).click();
+    await row.getByRole('button').first().click();
+  } else {
+    await press(page, which === 'today' ? "Today's exercises" : "Yesterday's exercises");
+  }
+  await waitForScreen(page, 'mirelon.DailyExercise');
+}
+
+module.exports = { press, screenOf, waitForScreen, waitFor, loginToMain, openDailyExercises };
