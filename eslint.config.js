@@ -12,8 +12,10 @@ const deviceModules = {
     'expo-task-manager',
     'expo-background-task',
     'expo-notifications',
+    'expo-video',
     'react-native-health-connect',
     '@sentry/react-native',
+    '@react-native-community/slider',
   ],
   message: 'Reach device facilities through src/platform.',
 };
@@ -41,18 +43,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Log lines go through src/platform/logger, which the tests capture. The
-    // files listed still write to the console until they move over.
+    // Log lines go through src/platform/logger, which the tests capture.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/platform/logger.ts',
-      'src/backend/outbox.ts',
-      'src/backend/session.ts',
-      'src/backend/settings.ts',
-      'src/backend/stats.ts',
-      'src/backend/content.ts',
-      'src/core/persist/**',
     ],
     rules: { 'no-console': 'error' },
   },

@@ -1,6 +1,9 @@
+import { request as httpRequest } from 'node:http';
+
 import { BUILD_SETTINGS } from '../src/core/buildSettings';
 import { withDevBackend } from '../test/backendKit';
 import { ALL_ROUTES } from './routes';
+import { BODY_LIMIT } from './server';
 import { ANALYTICS_TRACKER_PATH } from './routes/analytics';
 
 const kit = withDevBackend();
@@ -128,5 +131,42 @@ describe('the test aids', () => {
     kit.backend.faults.set({ path: '/oauth/token', status: 500, body: 'notJson' });
     const answer = await login({});
     expect([answer.status, await answer.text()]).toEqual([500, '<html><body>Bad gateway</body></html>']);
+  });
+});
+
+describe('requests the stand-in refuses', () => {
+  it('answers 400 to a path with a broken % escape', async () => {
+    const answer = await fetch(`${kit.backend.url}/patient/plan/on/%E0%A4%A`, { headers: { authorization: `Bearer ${kit.demoToken()}` } });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toMatchObject({ error: 'Bad Request' });
+  });
+
+  it.each([
+    ['declared by its length', true],
+    ['sent in chunks without a length', false],
+  ])('answers 413 to a body above the limit %s, without reading it whole', async (_case, declared) => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const target = new URL('/test/echo', kit.backend.url);
+      const size = BODY_LIMIT + 64 * 1024;
+      const outgoing = httpRequest(
+        {
+          hostname: target.hostname,
+          port: target.port,
+          path: target.pathname,
+          method: 'POST',
+          headers: { authorization: `Bearer ${kit.demoToken()}`, ...(declared ? { 'content-length': String(size) } : {}) },
+        },
+        (answer) => {
+          answer.resume();
+          resolve(answer.statusCode ?? 0);
+        },
+      );
+      // The stand-in may close the connection while the rest is still being sent.
+      outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+      const chunk = Buffer.alloc(64 * 1024, 'x');
+      for (let sent = 0; sent < size; sent += chunk.length) outgoing.write(chunk);
+      outgoing.end();
+    });
+    expect(status).toBe(413);
   });
 });

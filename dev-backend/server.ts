@@ -41,17 +41,36 @@ const CORS_HEADERS = {
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-function configuredPort(): number {
+export function configuredPort(): number {
   const fromEnv = Number(process.env.DEV_BACKEND_PORT);
   return Number.isInteger(fromEnv) && fromEnv >= 0 && fromEnv < 65536 && process.env.DEV_BACKEND_PORT !== ''
     ? fromEnv
     : DEFAULT_PORT;
 }
 
+/** The largest request body read; the app's biggest (a week of step buckets) is a few kilobytes. */
+export const BODY_LIMIT = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const declared = Number(request.headers['content-length']);
+    if (Number.isFinite(declared) && declared > BODY_LIMIT) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT) {
+        request.removeAllListeners('data');
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(chunk);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     request.on('error', reject);
   });
@@ -122,7 +141,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const method = (request.method ?? 'GET').toUpperCase();
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = address.pathname;
-    const text = await readBody(request);
+    let text: string;
+    try {
+      text = await readBody(request);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      // The rest of the body is not read: the connection ends with the answer.
+      send(response, {
+        status: 413,
+        json: { error: 'Payload Too Large', message: `Request bodies are limited to ${BODY_LIMIT} bytes` },
+        headers: { connection: 'close' },
+      });
+      response.on('finish', () => request.socket.destroy());
+      return '413';
+    }
     log.record({
       method,
       path,
@@ -138,7 +170,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return '204';
     }
 
-    const matched = router.match(method, path);
+    let matched: ReturnType<Router['match']>;
+    try {
+      matched = router.match(method, path);
+    } catch (error) {
+      if (!(error instanceof URIError)) throw error;
+      return String(send(response, { status: 400, json: { error: 'Bad Request', message: 'The path holds a broken % escape' } }));
+    }
     const fault = faults.take(method, path, 'route' in matched ? matched.route.path : undefined);
     if (fault && (await playFault(fault, request, response))) return 'fault';
 

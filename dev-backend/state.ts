@@ -24,6 +24,28 @@ export class DevBackendState {
   readonly accounts: Account[] = readSeed<Account[]>('accounts');
   private readonly tokens = new Map<string, string>();
   private readonly areas = new Map<string, Map<string, unknown>>();
+  /** Called after every change of the tokens handed out (a session store keeps them). */
+  onSessionsChanged: (() => void) | null = null;
+
+  /** The tokens handed out, with their users. */
+  sessions(): [token: string, username: string][] {
+    return [...this.tokens];
+  }
+
+  /** Takes over sessions of an earlier run; entries of another shape and unknown users are passed over. */
+  restoreSessions(sessions: unknown): number {
+    if (!Array.isArray(sessions)) return 0;
+    let restored = 0;
+    for (const session of sessions) {
+      if (!Array.isArray(session) || session.length !== 2) continue;
+      const [token, username] = session as unknown[];
+      if (typeof token !== 'string' || !/^[0-9a-f]{16,128}$/.test(token)) continue;
+      if (typeof username !== 'string' || !this.account(username)) continue;
+      this.tokens.set(token, username);
+      restored += 1;
+    }
+    return restored;
+  }
 
   account(username: string): Account | undefined {
     return this.accounts.find((account) => account.username === username);
@@ -33,6 +55,7 @@ export class DevBackendState {
   issueToken(username: string): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, username);
+    this.onSessionsChanged?.();
     return token;
   }
 
@@ -44,6 +67,7 @@ export class DevBackendState {
     for (const [token, owner] of [...this.tokens]) {
       if (username === undefined || owner === username) this.tokens.delete(token);
     }
+    this.onSessionsChanged?.();
   }
 
   /**

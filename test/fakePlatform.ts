@@ -1,27 +1,32 @@
 // Test doubles for the device facilities in src/platform. test/setup.ts puts
 // them in place of the real modules for every test file; a test imports the
 // same objects from here to drive them and to look at what happened.
-import { createElement, useEffect } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
 import type { Analytics } from '../src/platform/analytics.types';
+import type { AudioPlayback, AudioSource, TrackPlayer } from '../src/platform/audio.types';
 import type { AppLifecycle, LifecycleState } from '../src/platform/appLifecycle.types';
 import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
-import type { FileSystem } from '../src/platform/files.types';
+import type { AppFiles, FileEntry } from '../src/platform/files.types';
 import type { HardwareBack, HardwareBackHandler } from '../src/platform/hardwareBack.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
+import type { KeepAwake } from '../src/platform/keepAwake.types';
 import type { Logger } from '../src/platform/logger.types';
+import type { UrlOpener } from '../src/platform/linking.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
+import { trackStatus } from '../src/platform/trackStatus';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
+import type { ExerciseVideoProps, VideoPlayback } from '../src/platform/video.types';
 import { recordLog } from './logCapture';
 
-type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list';
+type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list' | 'listEntries';
 
 const DEFAULT_DEVICE_VALUES = {
   applicationId: 'no.kelbo.quovar.dev',
@@ -55,6 +60,7 @@ export const fakeLogger = {
 } satisfies Logger;
 
 const DOCUMENTS = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
+const CACHE = 'file:///data/user/0/no.kelbo.quovar.dev/cache/';
 
 /** A promise that stays pending until `release` is called: a call a test holds open. */
 function heldCall(): { held: Promise<void>; release: () => void } {
@@ -89,13 +95,30 @@ class NextFailures<Op extends string> {
 }
 
 /** An in-memory file system with switches to make the next operations fail. */
-class FakeFiles implements FileSystem {
+class FakeFiles implements AppFiles {
   readonly contents = new Map<string, string>();
   readonly folders = new Set<string>();
   readonly calls: { op: FileOp; path: string }[] = [];
   private failures: { op: FileOp; error: Error; path?: string }[] = [];
   private holds: { op: FileOp; release: Promise<void> }[] = [];
+  /** Files of a given size without text (what the storage figures count). */
+  readonly sizedFiles = new Map<string, number>();
+  /** A folder's own size, 0 unless set. */
+  readonly folderSizes = new Map<string, number>();
+  /** Folders whose listing keeps failing with this error. */
+  readonly listingFailures = new Map<string, Error>();
   documentDir = DOCUMENTS;
+  cacheDir = CACHE;
+
+  /** Puts a file of `size` bytes at `path`, with the folders above it. */
+  putFile(path: string, size: number): void {
+    this.sizedFiles.set(path, size);
+  }
+
+  /** Makes every listing of `path` fail (until reset). */
+  failListing(path: string, error = new Error(`fake listing failure of ${path}`)): void {
+    this.listingFailures.set(path.replace(/\/?$/, '/'), error);
+  }
 
   /** Make the next `op` (optionally only on `path`) throw `error`. */
   failNext(op: FileOp, error = new Error(`fake ${op} failure`), path?: string): void {
@@ -115,7 +138,11 @@ class FakeFiles implements FileSystem {
     this.calls.length = 0;
     this.failures = [];
     this.holds = [];
+    this.sizedFiles.clear();
+    this.folderSizes.clear();
+    this.listingFailures.clear();
     this.documentDir = DOCUMENTS;
+    this.cacheDir = CACHE;
   }
 
   private async enter(op: FileOp, path: string): Promise<void> {
@@ -184,6 +211,36 @@ class FakeFiles implements FileSystem {
     return [...this.contents.keys()]
       .filter((p) => p.startsWith(folder) && !p.slice(folder.length).includes('/'))
       .map((p) => p.slice(folder.length));
+  }
+
+  cacheDirectory(): string {
+    return this.cacheDir;
+  }
+
+  async listEntries(path: string): Promise<FileEntry[]> {
+    await this.enter('listEntries', path);
+    const folder = path.replace(/\/?$/, '/');
+    const failure = this.listingFailures.get(folder);
+    if (failure) throw failure;
+    const filePaths = [...this.contents.keys(), ...this.sizedFiles.keys()];
+    const found = new Map<string, FileEntry>();
+    for (const candidate of [...filePaths, ...this.folders]) {
+      if (!candidate.startsWith(folder) || candidate === folder) continue;
+      const rest = candidate.slice(folder.length);
+      const slash = rest.indexOf('/');
+      const name = slash < 0 ? rest : rest.slice(0, slash);
+      if (found.has(name)) continue;
+      if (slash < 0) {
+        const size = this.sizedFiles.get(candidate) ?? Buffer.byteLength(this.contents.get(candidate) ?? '', 'utf8');
+        found.set(name, { name, path: candidate, type: 'file', size });
+      } else {
+        const sub = `${folder}${name}/`;
+        found.set(name, { name, path: sub, type: 'directory', size: this.folderSizes.get(sub) ?? 0 });
+      }
+    }
+    const known = folder === this.documentDir || folder === this.cacheDir || this.folders.has(folder) || found.size > 0;
+    if (!known) throw new Error(`Directory '${path}' does not exist`);
+    return [...found.values()];
   }
 }
 
@@ -659,6 +716,216 @@ class FakeBackgroundTasks implements BackgroundTaskScheduler {
 
 export const fakeBackgroundTasks = new FakeBackgroundTasks();
 
+/**
+ * The exercise clip as an empty box that says whether it plays; a test plays
+ * the player's reports (load, progress, buffering, an error) through it.
+ */
+const videoState: { shown: ExerciseVideoProps | null } = { shown: null };
+
+function FakeExerciseVideo(props: ExerciseVideoProps) {
+  const { source, onLoadStart } = props;
+  // The latest handlers, as a real player would call them.
+  useEffect(() => {
+    videoState.shown = props;
+  });
+  useEffect(() => {
+    if (source) onLoadStart?.();
+    // Only a new clip starts a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+  useEffect(
+    () => () => {
+      if (videoState.shown?.source === source) videoState.shown = null;
+    },
+    [source],
+  );
+  return createElement(View, {
+    testID: 'exercise-video',
+    accessibilityLabel: `${props.paused ? 'paused' : 'playing'} ${source ?? 'no clip'}`,
+    style: props.style,
+  });
+}
+
+class FakeVideoPlayback implements VideoPlayback {
+  readonly ExerciseVideo = FakeExerciseVideo;
+
+  reset(): void {
+    videoState.shown = null;
+  }
+
+  isShown(): boolean {
+    return videoState.shown !== null;
+  }
+
+  /** The props of the clip on the screen. */
+  current(): ExerciseVideoProps {
+    if (!videoState.shown) throw new Error('no exercise video is shown');
+    return videoState.shown;
+  }
+
+  load(duration: number): void {
+    this.current().onLoad?.({ duration });
+  }
+
+  progress(currentTime: number): void {
+    this.current().onProgress?.({ currentTime });
+  }
+
+  buffering(isBuffering: boolean): void {
+    this.current().onBuffering?.({ isBuffering });
+  }
+
+  fail(message = 'fake video failure'): void {
+    this.current().onError?.({ message });
+  }
+}
+
+export const fakeVideo = new FakeVideoPlayback();
+/** The system's URL opener: keeps every address; `failNext` makes the next one fail. */
+class FakeLinking implements UrlOpener {
+  readonly opened: string[] = [];
+  private failure: Error | null = null;
+
+  reset(): void {
+    this.opened.length = 0;
+    this.failure = null;
+  }
+
+  failNext(error = new Error('fake: no app can open this address')): void {
+    this.failure = error;
+  }
+
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+    const failure = this.failure;
+    this.failure = null;
+    if (failure) throw failure;
+  }
+}
+
+export const fakeLinking = new FakeLinking();
+
+/**
+ * One track as the player would hold it. A test loads it and moves its
+ * position; the view that uses it redraws when it loads.
+ */
+export class FakeTrack {
+  loaded = false;
+  duration = 0;
+  position = 0;
+  released = false;
+  /** Every request in order: "play", "pause", "seek 0". */
+  readonly calls: string[] = [];
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(readonly source: AudioSource | undefined) {}
+
+  /** The player reports the track ready with this length (NaN and 0 are passed on as reported). */
+  load(duration: number): void {
+    this.loaded = true;
+    this.duration = duration;
+    this.changed();
+  }
+
+
+  /** A request from the view, kept in `calls`; a seek moves the position. */
+  request(kind: 'play' | 'pause' | 'seek', seconds?: number): void {
+    this.calls.push(kind === 'seek' ? `seek ${seconds}` : kind);
+    if (kind === 'seek') this.position = seconds ?? 0;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The audio facility: keeps every track a view loaded and the mode requests. */
+class FakeAudio implements AudioPlayback {
+  readonly tracks: FakeTrack[] = [];
+  modeRequests = 0;
+  failMode = false;
+
+  reset(): void {
+    this.tracks.length = 0;
+    this.modeRequests = 0;
+    this.failMode = false;
+  }
+
+  /** The track most recently made by a view. */
+  get current(): FakeTrack {
+    const track = this.tracks[this.tracks.length - 1];
+    if (!track) throw new Error('no view has made a track player');
+    return track;
+  }
+
+  async setPlaybackMode(): Promise<void> {
+    this.modeRequests += 1;
+    if (this.failMode) throw new Error('fake audio mode failure');
+  }
+
+  useTrackPlayer = useFakeTrackPlayer;
+}
+
+export const fakeAudio = new FakeAudio();
+
+/** The double's hook: one track per view, released when the view goes away. */
+function useFakeTrackPlayer(source: AudioSource | undefined): TrackPlayer {
+  const [track] = useState(() => {
+    const made = new FakeTrack(source);
+    fakeAudio.tracks.push(made);
+    return made;
+  });
+  useEffect(
+    () => () => {
+      track.released = true;
+    },
+    [track],
+  );
+  useSyncExternalStore(track.subscribe, track.snapshot);
+  const { loaded, duration } = trackStatus(track.loaded, track.duration);
+  return {
+    loaded,
+    duration,
+    get currentTime() {
+      return track.position;
+    },
+    play: () => track.request('play'),
+    pause: () => track.request('pause'),
+    seekTo: (seconds: number) => track.request('seek', seconds),
+  };
+}
+
+/** Counts the views that keep the display on. */
+class FakeKeepAwake implements KeepAwake {
+  holders = 0;
+
+  reset(): void {
+    this.holders = 0;
+  }
+
+  useKeepAwake = useFakeKeepAwake;
+}
+
+export const fakeKeepAwake = new FakeKeepAwake();
+
+function useFakeKeepAwake(): void {
+  useEffect(() => {
+    fakeKeepAwake.holders += 1;
+    return () => {
+      fakeKeepAwake.holders -= 1;
+    };
+  }, []);
+}
+
 /** Back to a clean device between tests. A fake added above gets its line here. */
 export function resetFakePlatform(): void {
   Object.assign(deviceValues, DEFAULT_DEVICE_VALUES);
@@ -672,5 +939,9 @@ export function resetFakePlatform(): void {
   fakeAnalytics.reset();
   fakeLifecycle.reset();
   fakeTimePicker.reset();
+  fakeLinking.reset();
   fakeHardwareBack.reset();
+  fakeVideo.reset();
+  fakeAudio.reset();
+  fakeKeepAwake.reset();
 }

@@ -60,9 +60,9 @@ const TAB_ROOTS = [
   ['SETTINGS_STACK', SCREEN.SETTINGS],
 ] as const;
 
-/** Draws the app's navigator with the four tabs of the main root. */
-export async function renderMainRoot() {
-  registerScreens(table());
+/** Draws the app's navigator with the four tabs of the main root; `real` screens replace their stand-ins. */
+export async function renderMainRoot(real: Record<string, Screen> = {}) {
+  registerScreens({ ...table(), ...real });
   const view = render(<AppNavigator />);
   await act(async () => {
     await Navigation.setRoot({

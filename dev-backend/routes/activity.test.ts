@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import { withDevBackend } from '../../test/backendKit';
 import { activityListFault, activityUploadsOf } from './activity';
+import { userPlanState } from './plan';
 
 const kit = withDevBackend();
 const HOUR = 3600000;
@@ -34,5 +37,19 @@ describe('POST /patient/activity', () => {
     expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ error: 'Bad Request' });
     expect(activityUploadsOf(kit.backend.state, 'demo').map((upload) => upload.activities.length)).toEqual([2]);
+  });
+
+  it("feeds the day's done activity, counting an hour sent again once, at its latest count", async () => {
+    const send = (activities: unknown) =>
+      fetch(`${kit.backend.url}/patient/activity`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${kit.demoToken()}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ activities }),
+      });
+    const morning = dayjs().startOf('day').add(7, 'hour').valueOf();
+    await send([bucket(morning, morning + HOUR, 500), bucket(morning + HOUR, morning + 2 * HOUR, 300)]);
+    await send([bucket(morning + HOUR, morning + 2 * HOUR, 800)]);
+    const today = dayjs(morning).format('YYYY-MM-DD');
+    expect(userPlanState(kit.backend.state, 'demo').doneByDay[today].activity).toBe(1300);
   });
 });

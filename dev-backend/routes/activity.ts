@@ -1,5 +1,8 @@
+import dayjs from 'dayjs';
+
 import { answer, defineRoutes, ok } from '../router';
 import type { DevBackendState } from '../state';
+import { userPlanState } from './plan';
 
 // The hourly step buckets the app uploads. Each upload must cover its range
 // in one piece (every bucket starts where the one before it ended), as the
@@ -54,6 +57,26 @@ export function activityListFault(list: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * Feeds the day's `done.activity` (the step progress of the plan and the
+ * daily progress) from the accepted buckets: per day the sum of the latest
+ * count of each bucket, since the app sends an hour again as it fills up.
+ */
+function feedDoneActivity(state: DevBackendState, username: string, activities: ActivityBucket[]): void {
+  const latest = state.perUser<Map<number, ActivityBucket>>('activityByStart', username, () => new Map());
+  const days = new Set<string>();
+  for (const bucket of activities) {
+    latest.set(bucket.start, bucket);
+    days.add(dayjs(bucket.start).format('YYYY-MM-DD'));
+  }
+  const record = userPlanState(state, username);
+  for (const day of days) {
+    let steps = 0;
+    for (const bucket of latest.values()) if (dayjs(bucket.start).format('YYYY-MM-DD') === day) steps += bucket.steps;
+    record.doneByDay[day] = { ...(record.doneByDay[day] ?? { exercises: [], educations: [] }), activity: steps };
+  }
+}
+
 export const activityRoutes = defineRoutes([
   {
     method: 'POST',
@@ -64,6 +87,7 @@ export const activityRoutes = defineRoutes([
       if (fault) return answer(400, { error: 'Bad Request', message: fault });
       const activities = (list as ActivityBucket[]).map(({ start, end, type, steps }) => ({ start, end, type, steps }));
       uploadsOf(state, username).push({ receivedAt: Date.now(), activities });
+      feedDoneActivity(state, username, activities);
       return ok({ message: 'Activities saved', count: activities.length });
     },
   },

@@ -111,6 +111,19 @@ describe('catalogue fetches', () => {
     expect(store.get(statsAtom).didInvalidate).toBe(true);
   });
 
+  it.each([
+    ['exercise', '/data/exercise/list', 'exerciseid', () => fetchExercisesIfNeeded(true), () => store.get(exercisesAtom).byId],
+    ['education', '/data/education/list', 'educationid', () => fetchEducationsIfNeeded(true), () => store.get(educationsAtom).byId],
+  ] as const)('keeps an %s whose id is "__proto__" as an entry of its own', async (_kind, path, idField, fetch, byId) => {
+    kit.backend.faults.set({ path, body: { json: [{ [idField]: '__proto__', title: 'Odd id' }] }, times: 1 });
+    await fetch();
+    const records = byId() as Record<string, unknown>;
+    expect(Object.getPrototypeOf(records)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(records, '__proto__')).toBe(true);
+    expect(Object.keys(records)).toContain('__proto__');
+    expect(JSON.parse(JSON.stringify(records)).__proto__).toMatchObject({ title: 'Odd id' });
+  });
+
   it('loads the stand-in list with "ab_01_01" and its video, after which the catalogue is fresh', async () => {
     store.set(exercisesAtom, initialExercisesState);
     await fetchExercisesIfNeeded();

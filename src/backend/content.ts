@@ -19,6 +19,7 @@ import { planAtom, type PlanState } from '../core/slices/plan';
 import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { toolboxAtom, type ToolboxState } from '../core/slices/toolbox';
+import { ownRecord, putRecord } from '../core/slices/recordsById';
 import {
   addCompletedEducationToday,
   addCompletedExerciseToday,
@@ -29,6 +30,7 @@ import { flaggedGet } from './flaggedGet';
 import { idOf, listOf, recordsOf } from './listAnswer';
 import { enqueue } from './outbox';
 import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 // The exercise and education catalogues, today's completed lists, the skip
 // permission and the completions. A completion is written locally and queued
@@ -78,7 +80,7 @@ function mergedExercises(byId: Record<string, ExerciseEntry>, items: Record<stri
     const id = idOf(item.exerciseid);
     if (id === undefined) continue;
     // An item leaves the fields it lacks as the older entry had them.
-    next[id] = { ...next[id], ...withExerciseMedia({ ...item, exerciseid: id }) } as ExerciseEntry;
+    putRecord(next, id, { ...ownRecord(next, id), ...withExerciseMedia({ ...item, exerciseid: id }) } as ExerciseEntry);
   }
   return next;
 }
@@ -109,7 +111,7 @@ export async function fetchExercisesIfNeeded(force = false): Promise<ApiAnswer |
   try {
     return await fetchExercises();
   } catch (error) {
-    console.log('fetchExercises.err:', error);
+    logger.info('fetchExercises.err:', error);
     return undefined;
   } finally {
     updateExercises({ isFetchingFiles: false });
@@ -128,7 +130,7 @@ function mergedEducations(byId: Record<string, EducationEntry>, items: Record<st
   for (const item of items) {
     const id = idOf(item.educationid);
     if (id === undefined) continue;
-    next[id] = { ...next[id], id, title: item.headcomponent, ...item } as EducationEntry;
+    putRecord(next, id, { ...ownRecord(next, id), id, title: item.headcomponent, ...item } as EducationEntry);
   }
   return next;
 }
@@ -211,7 +213,7 @@ export async function canSkipExercise(exerciseId: string): Promise<ApiAnswer> {
   try {
     answer = await apiRequest({ url: withPathValues(URL.EXERCISE_CAN_SKIP, exerciseId) });
   } catch (error) {
-    console.log('canSkipExercise.err:', error);
+    logger.info('canSkipExercise.err:', error);
     return cachedSkipAnswer(exerciseId);
   }
   if (isBackendUnavailable(answer)) return cachedSkipAnswer(exerciseId);

@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { store } from '../core/store';
 import { outboxAtom } from '../core/slices/outbox';
@@ -88,7 +89,7 @@ describe('the queue and its flush', () => {
 
   it('marks an entry uncertain after a timeout but not after a refused connection', async () => {
     store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
-    send.mockRejectedValueOnce(new BackendUnavailableError('network'));
+    send.mockRejectedValueOnce(new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } })));
     await flushOutbox();
     expect(pendingEntries()[0]).toMatchObject({ attempts: 1, uncertain: false });
 
@@ -98,6 +99,74 @@ describe('the queue and its flush', () => {
     const delay = pendingEntries()[0].nextAttemptAt - Date.now();
     expect(delay).toBeGreaterThanOrEqual(RETRY_BASE);
     expect(delay).toBeLessThanOrEqual(RETRY_BASE * 3);
+  });
+
+  const refused = () => new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }));
+  it.each<[string, () => Promise<ApiAnswer>, boolean]>([
+    ['a refused connection', () => Promise.reject(refused()), false],
+    ['the backend counted down (nothing sent)', () => Promise.reject(new BackendUnavailableError('down')), false],
+    ['a dropped connection', () => Promise.reject(new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } }))), true],
+    ['a failure the client does not explain', () => Promise.reject(new BackendUnavailableError('network')), true],
+    ['a timeout', () => Promise.reject(new BackendUnavailableError('timeout')), true],
+    ['a 502', () => Promise.resolve({ status: 502 }), true],
+    ['a 503', () => Promise.resolve({ status: 503 }), true],
+    ['a 429', () => Promise.resolve({ status: 429 }), false],
+  ])('after %s the entry is uncertain: %p, and no longer in flight', async (_case, outcome, uncertain) => {
+    store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
+    let markedWhenSent: unknown;
+    send.mockImplementationOnce(() => {
+      markedWhenSent = store.get(outboxAtom).entries[0].inFlight;
+      return outcome();
+    });
+    await flushOutbox();
+    expect(markedWhenSent).toBe(true);
+    expect(pendingEntries()[0]).toMatchObject({ attempts: 1, uncertain });
+    expect(pendingEntries()[0]).not.toHaveProperty('inFlight');
+  });
+
+  it('asks for each completed list at most once per flush', async () => {
+    const education = (id: string) =>
+      outboxEntry({ id, kind: 'education', url: URL.EDUCATION_COMPLETE, uncertain: true, body: [{ educationid: id, is_quiz: false, is_correct: false }] });
+    const exercise = (id: string, performed: number) =>
+      outboxEntry({ id, url: URL.EXERCISE_COMPLETE, uncertain: true, body: [{ ...exerciseBody[0], exerciseid: id, performed }] });
+    store.set(outboxAtom, outboxWith(education('101'), exercise('ab_01_01', 1000), education('102'), exercise('back_01_01', 2000)));
+    send.mockImplementation(async (spec) =>
+      spec.url === URL.EDUCATIONS_COMPLETED
+        ? { status: 200, 0: { educationid: '101' } }
+        : spec.method === 'POST'
+          ? { status: 200 }
+          : { status: 200, 0: { exerciseid: 'ab_01_01', performed: 1 } },
+    );
+    await flushOutbox();
+    const gets = send.mock.calls.filter(([spec]) => spec.method === undefined).map(([spec]) => spec.url);
+    expect(new Set(gets).size).toBe(gets.length);
+    expect(gets).toHaveLength(2);
+    expect(send.mock.calls.filter(([spec]) => spec.method === 'POST').map(([spec]) => spec.body)).toEqual([
+      [{ educationid: '102', is_quiz: false, is_correct: false }],
+      [expect.objectContaining({ exerciseid: 'back_01_01' })],
+    ]);
+  });
+
+  it('sends both of two queued entries with equal ids, once each', async () => {
+    const first = outboxEntry({ id: 'same', url: URL.EXERCISE_COMPLETE, body: [{ ...exerciseBody[0], performed: 1 }] });
+    const second = outboxEntry({ id: 'same', url: URL.EXERCISE_COMPLETE, body: [{ ...exerciseBody[0], performed: 2 }] });
+    store.set(outboxAtom, outboxWith(first, second));
+    send.mockResolvedValue({ status: 200 });
+    await flushOutbox();
+    expect(send.mock.calls.map(([spec]) => (spec.body as { performed: number }[])[0].performed)).toEqual([1, 2]);
+    expect(store.get(outboxAtom).entries).toEqual([]);
+  });
+
+  it('never sends a guest entry (no owner) under the signed-in user', async () => {
+    const guest = outboxEntry({ id: 'guest', url: URL.EXERCISE_COMPLETE });
+    delete (guest as { username?: string }).username;
+    const mine = outboxEntry({ id: 'mine', url: URL.EXERCISE_COMPLETE });
+    store.set(outboxAtom, outboxWith(guest, mine));
+    send.mockResolvedValue({ status: 200 });
+    await flushOutbox();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(store.get(outboxAtom).entries.map((entry) => entry.id)).toEqual(['guest']);
+    expect(store.get(outboxAtom).entries[0]).not.toHaveProperty('inFlight');
   });
 
   it('tries again no sooner than a second after a flush, even when the head is due', async () => {
@@ -137,7 +206,7 @@ describe('the queue and its flush', () => {
     store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
     send.mockResolvedValueOnce(null as unknown as ApiAnswer);
     await expect(flushOutbox()).resolves.toBeUndefined();
-    expect((console.log as jest.Mock).mock.calls.some(([tag]) => tag === 'outbox.flush.err:')).toBe(true);
+    expect(loggedCalls('info').some(([tag]) => tag === 'outbox.flush.err:')).toBe(true);
     expect(pendingEntries()).toHaveLength(1);
   });
 });

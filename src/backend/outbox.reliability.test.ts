@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { store, type AppState } from '../core/store';
 import { authAtom } from '../core/slices/auth';
@@ -64,7 +65,7 @@ function postedBodies(): unknown[] {
 }
 
 function loggedWith(tag: string): unknown[][] {
-  return (console.log as jest.Mock).mock.calls.filter((call) => call[0] === tag);
+  return loggedCalls('info').filter((call) => call[0] === tag);
 }
 
 beforeAll(() => scaleRequestTimeout(0.02));
@@ -281,14 +282,33 @@ describe('refusals, 401 and other users', () => {
     expect(userContent(kit.backend.state, 'demo').received.exercise).toHaveLength(1);
     expect(userContent(kit.backend.state, 'anna').received.exercise).toHaveLength(0);
   });
+
+  it('sends what was recorded while signed out once the login has stored its token, even after a recovery flush found none', async () => {
+    const offline = outboxEntry({ id: 'demo-offline', username: 'demo', url: URL.EXERCISE_COMPLETE, attempts: 1, nextAttemptAt: Date.now() + 600000 });
+    store.set(outboxAtom, outboxWith(offline));
+    store.set(authAtom, (auth) => ({ ...auth, token: undefined, username: 'demo' }));
+    // The backend counted as down: the login's answer starts the recovery flush before the token is stored.
+    store.set(backendAtom, backendDown());
+
+    const before = userContent(kit.backend.state, 'demo').received.exercise.length;
+
+    await login('demo', 'demo1234');
+
+    await until('the queue to empty without a new completion', () => store.get(outboxAtom).entries.length === 0);
+    expect(userContent(kit.backend.state, 'demo').received.exercise).toHaveLength(before + 1);
+  });
 });
 
 describe('the address of an entry', () => {
-  it.each([
-    ['another host', 'https://collector.example/patient/plan/exercise'],
-    ['a look-alike host', `${URL.BASEURL}.collector.example/patient/plan/exercise`],
-    ['no address at all', undefined],
-  ])('an entry stored with %s goes to the current backend', async (_case, url) => {
+  // Addresses are built when the test runs: the table is made before the
+  // stand-in's address replaces the build default.
+  it.each<[string, () => string | undefined]>([
+    ['another host', () => 'https://collector.example/patient/plan/exercise'],
+    ['a look-alike host', () => `${URL.BASEURL}.collector.example/patient/plan/exercise`],
+    ['no address at all', () => undefined],
+  ])('an entry stored with %s goes to the current backend', async (_case, address) => {
+    const url = address();
+    expect(url === undefined || !url.startsWith(`${URL.BASEURL}/`)).toBe(true);
     const entry = { ...outboxEntry({ username }), url } as OutboxEntry;
     store.set(outboxAtom, outboxWith(entry));
 

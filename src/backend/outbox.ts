@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
 import { store } from '../core/store';
+import { persistDeferred, persistNow, withoutOwnWrite } from '../core/persist/hydrate';
 import { hasToken } from '../core/persist/token';
 import { authAtom } from '../core/slices/auth';
 import { circlesAtom, invalidateCircles, markDayPlansStale } from '../core/slices/circles';
@@ -11,7 +12,8 @@ import { isRecord } from '../core/slices/storedRecord';
 import { crash } from '../platform/crash';
 import { onBackendReachable } from './health';
 import { fetchLatestPlan } from './plan';
-import { apiRequest, BackendUnavailableError, isUnavailableStatus, type ApiAnswer } from './request';
+import { apiRequest, BackendUnavailableError, isUnavailableStatus, provesNothingSent, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 /** Drops every queued upload that belongs to someone else (a login by `username`). */
 export function keepEntriesOf(username: string): void {
@@ -29,6 +31,15 @@ export function pendingEntries(username: string | undefined = store.get(authAtom
 // Everything below sends the queue. One flush at a time; the head of the
 // user's queue blocks the entries behind it, so completions reach the
 // backend in the order they were recorded.
+//
+// The outbox writes ahead: before anything is sent, the entries about to go
+// are marked in flight and the flush waits until the mark is in the state
+// file. Whatever then happens to the exchange or the process, an entry that
+// may have reached the backend is uncertain (now, or when restored), and the
+// duplicate check keeps it from being stored twice. The removals of a flush
+// make no write of their own: they go in one write when it ends, or with any
+// write in between; lost in a crash, they come back as in-flight entries and
+// the duplicate check finds them.
 
 /** Delay after the first failed attempt, before jitter. */
 export const RETRY_BASE = 30000;
@@ -50,6 +61,8 @@ export interface FlushOptions {
 
 let queuedInProcess = 0;
 let runningFlush: Promise<void> | null = null;
+/** A sign-in asked for a flush while one ran; it follows that one. */
+let flushAfterRunning = false;
 let rearmTimer: ReturnType<typeof setTimeout> | null = null;
 
 function randomDigits(count: number): string {
@@ -98,24 +111,61 @@ function signedIn(): boolean {
 // Entries are matched by identity: the head handed out is the very record in
 // the queue, and a stored file may hold entries with equal or missing ids.
 function removeEntry(entry: OutboxEntry): void {
-  store.set(outboxAtom, (outbox) => {
-    const entries = outbox.entries.filter((candidate) => candidate !== entry);
-    return entries.length === outbox.entries.length ? outbox : { ...outbox, entries };
-  });
+  withoutOwnWrite(() =>
+    store.set(outboxAtom, (outbox) => {
+      const entries = outbox.entries.filter((candidate) => candidate !== entry);
+      return entries.length === outbox.entries.length ? outbox : { ...outbox, entries };
+    }),
+  );
 }
 
+function replaceEntry(entry: OutboxEntry, replacement: OutboxEntry): void {
+  store.set(outboxAtom, (outbox) => ({
+    ...outbox,
+    entries: outbox.entries.map((candidate) => (candidate === entry ? replacement : candidate)),
+  }));
+}
+
+function withoutMark(entry: OutboxEntry): OutboxEntry {
+  const { inFlight: _mark, ...rest } = entry;
+  return rest;
+}
+
+/** The entry as it stands after an exchange that gave no definite answer. */
 function postpone(entry: OutboxEntry, uncertain: boolean): void {
   const attempts = (Number.isFinite(entry.attempts) ? entry.attempts : 0) + 1;
   const postponed: OutboxEntry = {
-    ...entry,
+    ...withoutMark(entry),
     attempts,
     uncertain: entry.uncertain === true || uncertain,
     nextAttemptAt: Date.now() + retryDelay(attempts),
   };
+  withoutOwnWrite(() => replaceEntry(entry, postponed));
+}
+
+/** Marks the user's queue as in flight and waits until the mark is written. */
+async function markInFlight(): Promise<void> {
+  const username = store.get(authAtom).username;
   store.set(outboxAtom, (outbox) => ({
     ...outbox,
-    entries: outbox.entries.map((candidate) => (candidate === entry ? postponed : candidate)),
+    entries: outbox.entries.map((entry) =>
+      entry.username === username && entry.inFlight !== true ? { ...entry, inFlight: true } : entry,
+    ),
   }));
+  // A mark that could not be written still guards this process; the failed
+  // write has been logged, and the queue is not held up by a full disk.
+  await persistNow();
+}
+
+/** Entries still marked when a flush ends were not sent by it. */
+function clearMarks(): void {
+  withoutOwnWrite(() =>
+    store.set(outboxAtom, (outbox) =>
+      outbox.entries.some((entry) => entry.inFlight === true)
+        ? { ...outbox, entries: outbox.entries.map((entry) => (entry.inFlight === true ? withoutMark(entry) : entry)) }
+        : outbox,
+    ),
+  );
 }
 
 /**
@@ -135,8 +185,22 @@ function sameId(listed: unknown, recorded: unknown): boolean {
   return listed !== undefined && listed !== null && String(listed) === String(recorded);
 }
 
+/** The completed lists fetched by one flush, by address: each is asked for at most once. */
+type CompletedLists = Map<string, Record<string, unknown>[]>;
+
+async function completedList(lists: CompletedLists, url: string): Promise<Record<string, unknown>[]> {
+  const known = lists.get(url);
+  if (known) return known;
+  const listed = listedElements(await apiRequest({ url }));
+  lists.set(url, listed);
+  return listed;
+}
+
+/** The duplicate check got no list; the upload itself was not sent. */
+class DuplicateCheckFailed extends BackendUnavailableError {}
+
 function listedElements(answer: ApiAnswer): Record<string, unknown>[] {
-  if (answer.status >= 400) throw new BackendUnavailableError('network');
+  if (answer.status >= 400) throw new DuplicateCheckFailed('network');
   return Object.entries(answer)
     .filter(([key]) => key !== 'status')
     .map(([, value]) => value)
@@ -144,11 +208,11 @@ function listedElements(answer: ApiAnswer): Record<string, unknown>[] {
 }
 
 /** Whether the backend already lists the item of an entry whose last attempt lost its answer. */
-async function alreadyReceived(entry: OutboxEntry): Promise<boolean> {
+async function alreadyReceived(entry: OutboxEntry, lists: CompletedLists): Promise<boolean> {
   const record = Array.isArray(entry.body) ? entry.body[0] : undefined;
   if (!isRecord(record)) return false;
   if (entry.kind === 'education') {
-    const listed = listedElements(await apiRequest({ url: URL.EDUCATIONS_COMPLETED }));
+    const listed = await completedList(lists, URL.EDUCATIONS_COMPLETED);
     return listed.some(
       (element) => sameId(element.educationid, record.educationid) && Boolean(element.is_quiz) === Boolean(record.is_quiz),
     );
@@ -157,7 +221,7 @@ async function alreadyReceived(entry: OutboxEntry): Promise<boolean> {
   const performed = Number(record.performed);
   if (!Number.isFinite(performed)) return false;
   const midnight = dayjs(performed).startOf('day').valueOf();
-  const listed = listedElements(await apiRequest({ url: withPathValues(URL.EXERCISES_COMPLETED, midnight) }));
+  const listed = await completedList(lists, withPathValues(URL.EXERCISES_COMPLETED, midnight));
   return listed.some((element) => {
     if (!sameId(element.exerciseid, record.exerciseid)) return false;
     // The backend may list the time in seconds.
@@ -167,7 +231,7 @@ async function alreadyReceived(entry: OutboxEntry): Promise<boolean> {
 }
 
 function reportRejected(entry: OutboxEntry, answer: ApiAnswer | undefined, message: string): void {
-  console.log('outbox.rejected:', entry, answer);
+  logger.info('outbox.rejected:', entry, answer);
   crash.captureMessage(message, { url: entry.url, body: entry.body, answer });
 }
 
@@ -178,6 +242,7 @@ interface LoopOutcome {
 
 async function sendLoop(force: boolean): Promise<LoopOutcome> {
   const outcome: LoopOutcome = { sent: 0, exercisesSent: 0 };
+  const lists: CompletedLists = new Map();
   while (signedIn()) {
     const head = pendingEntries()[0];
     if (!head) break;
@@ -190,16 +255,25 @@ async function sendLoop(force: boolean): Promise<LoopOutcome> {
       continue;
     }
 
+    if (head.inFlight !== true) {
+      // Entries queued while the flush runs are marked when they come up;
+      // the head is then taken afresh (the wait may have changed the queue).
+      await markInFlight();
+      continue;
+    }
+
     let answer: ApiAnswer;
     try {
-      if (head.uncertain && (await alreadyReceived(head))) {
+      if (head.uncertain && (await alreadyReceived(head, lists))) {
         removeEntry(head);
         outcome.sent += 1;
         continue;
       }
       answer = await apiRequest({ url, method: head.method === 'POST' ? head.method : 'POST', body: head.body });
     } catch (error) {
-      postpone(head, error instanceof BackendUnavailableError && error.reason === 'timeout');
+      // Only a failure that proves the request never left leaves the entry
+      // as certain as it was; a check that failed sent no upload either.
+      postpone(head, !provesNothingSent(error) && !(error instanceof DuplicateCheckFailed));
       break;
     }
 
@@ -211,9 +285,14 @@ async function sendLoop(force: boolean): Promise<LoopOutcome> {
       continue;
     }
     // The request layer has logged the user out if the token was still current.
-    if (status === 401) break;
+    if (status === 401) {
+      withoutOwnWrite(() => replaceEntry(head, withoutMark(head)));
+      break;
+    }
     if (isUnavailableStatus(status)) {
-      postpone(head, status === 504);
+      // A 5xx may come after the backend stored the upload; 429 and 408
+      // say it was not taken.
+      postpone(head, status >= 500);
       break;
     }
     reportRejected(head, answer, `Outbox entry rejected with ${status}`);
@@ -228,7 +307,7 @@ function afterSending({ sent, exercisesSent }: LoopOutcome): void {
     store.set(statsAtom, invalidateStats);
   }
   if (exercisesSent > 0) {
-    fetchLatestPlan().catch((error: unknown) => console.log('outbox.flush.err:', error));
+    fetchLatestPlan().catch((error: unknown) => logger.info('outbox.flush.err:', error));
   }
 }
 
@@ -260,15 +339,22 @@ function rearm(): void {
 function startFlush(force: boolean): Promise<void> {
   const flush = Promise.resolve()
     .then(() => sendLoop(force))
-    .then(afterSending)
-    .catch((error: unknown) => console.log('outbox.flush.err:', error))
+    .then((outcome) => withoutOwnWrite(() => afterSending(outcome)))
+    .catch((error: unknown) => logger.info('outbox.flush.err:', error))
     .then(() => {
       runningFlush = null;
       try {
+        clearMarks();
+        persistDeferred();
         rearm();
       } catch (error) {
-        console.log('outbox.flush.err:', error);
+        logger.info('outbox.flush.err:', error);
       }
+      if (flushAfterRunning) {
+        flushAfterRunning = false;
+        return startFlush(true);
+      }
+      return undefined;
     });
   runningFlush = flush;
   return flush;
@@ -277,6 +363,17 @@ function startFlush(force: boolean): Promise<void> {
 /** Sends the signed-in user's queue; gives the running flush when there is one. Never fails. */
 export function flushOutbox({ force = false }: FlushOptions = {}): Promise<void> {
   return runningFlush ?? startFlush(force);
+}
+
+/**
+ * Sends the queue of a user who has just signed in, once the token is in
+ * the state. A flush that is running may have found no token when it began,
+ * so a new one follows it.
+ */
+export function flushAfterSignIn(): Promise<void> {
+  if (!runningFlush) return startFlush(true);
+  flushAfterRunning = true;
+  return runningFlush;
 }
 
 // When the backend comes back, everything queued goes out at once instead of

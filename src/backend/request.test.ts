@@ -206,6 +206,21 @@ describe('decoding the answer', () => {
       { kind: 'exception', error: new Error('cannot store the plan'), extra: { url: echo(), status: 200, payload: { plan: 1 } } },
     ]);
   });
+
+  it('hands the crash reporter an extra without the access token (not relying on the reporter to scrub it)', async () => {
+    const capture = jest.spyOn(fakeCrash, 'captureException').mockImplementation(() => undefined);
+    await apiRequest(
+      { url: echo(), method: 'POST', body: { access_token: 'secret-token', plan: 1 } },
+      {
+        success: () => {
+          throw new Error('cannot store the plan');
+        },
+      },
+    );
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(capture.mock.calls[0])).not.toContain('secret-token');
+    expect(capture.mock.calls[0][1]).toEqual({ url: echo(), status: 200, payload: { plan: 1 } });
+  });
 });
 
 describe('401 answers', () => {

@@ -73,6 +73,33 @@ export class ApiFetchError extends Error {
   }
 }
 
+// The transport codes that mean no byte of the request left the phone.
+const NOTHING_SENT_CODES = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+function codeInCauses(error: unknown): string | undefined {
+  let current: unknown = error;
+  for (let depth = 0; depth < 5 && current !== null && typeof current === 'object'; depth += 1) {
+    const { code, cause } = current as { code?: unknown; cause?: unknown };
+    if (typeof code === 'string') return code;
+    current = cause;
+  }
+  return undefined;
+}
+
+/**
+ * True only when a failed exchange proves that the backend never saw the
+ * request: the fail-fast check refused it, or the connection was refused
+ * before anything was sent. A dropped or reset connection, a timeout and
+ * every failure the client does not explain may have reached the backend.
+ */
+export function provesNothingSent(error: unknown): boolean {
+  if (!(error instanceof BackendUnavailableError)) return false;
+  if (error.reason === 'down') return true;
+  if (error.reason !== 'network') return false;
+  const code = codeInCauses(error.cause);
+  return code !== undefined && NOTHING_SENT_CODES.has(code);
+}
+
 export function isUnavailableStatus(status: number): boolean {
   return status >= 500 || status === 429 || status === 408;
 }
@@ -139,7 +166,7 @@ function hang(signal: AbortSignal): Promise<Response> {
 function send(url: string, init: RequestInit & { signal: AbortSignal }): Promise<Response> {
   switch (getBackendSimulation()) {
     case 'refuse':
-      return Promise.reject(new TypeError(NETWORK_REQUEST_FAILED));
+      return Promise.reject(new TypeError(NETWORK_REQUEST_FAILED, { cause: { code: 'ECONNREFUSED' } }));
     case 'hang':
       return hang(init.signal);
     default:

@@ -15,7 +15,7 @@ import { initialStatsState, statsAtom } from '../core/slices/stats';
 import { initialTailoringState, tailoringAtom } from '../core/slices/tailoring';
 import { initialToolboxState, toolboxAtom } from '../core/slices/toolbox';
 import { initialUserState, touchUser, userAtom } from '../core/slices/user';
-import { keepEntriesOf } from './outbox';
+import { flushAfterSignIn, keepEntriesOf } from './outbox';
 import {
   apiRequest,
   isBackendUnavailable,
@@ -105,6 +105,10 @@ export async function login(username: string, password: string): Promise<ApiAnsw
         store.set(authAtom, (auth) => ({ ...auth, token, username, finishedLoading: false }));
         store.set(loginAtom, { isFetching: false, error: null });
         keepEntriesOf(username);
+        // What the user recorded while signed out goes now, not with the
+        // next completion: a flush started before the token was stored
+        // found nothing it could send.
+        void flushAfterSignIn();
         // Only achievements reached after this login count as new rewards.
         updateLastNewAchievement(Date.now());
       },

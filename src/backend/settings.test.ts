@@ -1,3 +1,4 @@
+import { loggedCalls } from '../../test/logCapture';
 import { translator } from '../core/translator';
 import { sliceAtoms, store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
@@ -250,6 +251,28 @@ describe('fetchSettings', () => {
     expect(store.get(sliceAtoms.activities).lastActivityPosted).toBe(5000);
   });
 
+  it.each([
+    ['sleepReminders', 'x'],
+    ['goalSetting', 5],
+    ['exercisesDuration', 'ten'],
+    ['weekStarts', null],
+    ['hideIntroSession', { yes: true }],
+  ])('keeps the previous %s when the answer holds %p, and takes the other fields', async (field, value) => {
+    signedIn({ user: userRecord({ exercisesDuration: 15 }) });
+    const before = user();
+    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { [field]: value, offline: true } } });
+    await fetchSettings();
+    expect(user()).toEqual({ ...before, offline: true });
+  });
+
+  it('keeps the previous notification flag when the answer gives another kind of value', async () => {
+    signedIn();
+    const before = user().notifications;
+    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { notifications: { all: 'on', activity: false } } } });
+    await fetchSettings();
+    expect(user().notifications).toEqual({ ...before, activity: false });
+  });
+
   it('raises lastActivityPosted to a later one from the backend', async () => {
     signedIn({ activities: activitiesRecord({ lastActivityPosted: 5000 }) });
     kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { lastActivityPosted: 9000 } } });
@@ -298,13 +321,11 @@ describe('fetchLanguage', () => {
   ])('an answer %s changes neither the texts nor the record', async (_case, json, logged) => {
     signedIn();
     const before = user();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     kit.backend.faults.set({ path: '/patient/language', status: 200, body: { json } });
     await fetchLanguage();
     expect(translator.language).toBe('nb');
     expect(user()).toBe(before);
-    expect(log.mock.calls.filter(([tag]) => tag === 'settings.language.ignored:')).toHaveLength(logged ? 1 : 0);
-    log.mockRestore();
+    expect(loggedCalls('info').filter(([tag]) => tag === 'settings.language.ignored:')).toHaveLength(logged ? 1 : 0);
   });
 });
 

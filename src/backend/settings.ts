@@ -17,6 +17,7 @@ import {
 } from '../core/slices/user';
 import { PushUtil } from './push';
 import { apiRequest, type ApiAnswer } from './request';
+import { logger } from '../platform/logger';
 
 // The user's settings live in the `user` slice and go to the backend whole.
 // Every change is stamped locally and uploaded by the due rule later; the
@@ -49,7 +50,7 @@ export function settingsBody(user: UserState, activities: ActivitiesState): Reco
 async function uploadSettings(): Promise<ApiAnswer | undefined> {
   if (!hasToken(store.get(authAtom).token)) {
     // The body holds the push token; the next due check after a login sends it.
-    console.log('settings.upload: not signed in, kept for later');
+    logger.info('settings.upload: not signed in, kept for later');
     return undefined;
   }
   const body = settingsBody(store.get(userAtom), store.get(activitiesAtom));
@@ -90,14 +91,38 @@ export function setPushTokenIfNeeded(token: string): Promise<ApiAnswer | undefin
   return setPushToken(token);
 }
 
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+/**
+ * The fields of `answer` laid over `current`, except where a field the
+ * record already holds comes back as another kind of value (a text for a
+ * record, a number for a text, …): then the field keeps its value, so a
+ * malformed answer cannot put what the screens do not expect into the state.
+ */
+function sameKindFields(current: Record<string, unknown>, answer: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...current };
+  for (const [field, value] of Object.entries(answer)) {
+    const previous = Object.prototype.hasOwnProperty.call(current, field) ? current[field] : undefined;
+    if (previous !== undefined && previous !== null && kindOf(previous) !== kindOf(value)) {
+      logger.info('settings.fetch: kept the field of another kind in the answer:', field);
+      continue;
+    }
+    Object.defineProperty(merged, field, { value, enumerable: true, writable: true, configurable: true });
+  }
+  return merged;
+}
+
 /** The backend's record over ours: notifications field by field, the phone's own values kept. */
 function mergeSettingsAnswer(user: UserState, answer: Record<string, unknown>): UserState {
   const notifications = isRecord(answer.notifications)
-    ? ({ ...user.notifications, ...answer.notifications } as NotificationSettings)
+    ? (sameKindFields(user.notifications as unknown as Record<string, unknown>, answer.notifications) as unknown as NotificationSettings)
     : user.notifications;
   return {
-    ...user,
-    ...answer,
+    ...sameKindFields(user as unknown as Record<string, unknown>, answer),
     notifications,
     timeZone: user.timeZone,
     os: user.os,
@@ -118,7 +143,7 @@ export function fetchSettings(): Promise<ApiAnswer> {
       // Every login passes through the onboarding again.
       store.set(authAtom, (auth) => ({ ...auth, hideOnboarding: false }));
       if (!isRecord(payload)) {
-        console.log('settings.fetch: the answer is not a record; nothing merged');
+        logger.info('settings.fetch: the answer is not a record; nothing merged');
         return;
       }
       store.set(userAtom, (user) => mergeSettingsAnswer(user, payload));
@@ -139,7 +164,7 @@ export function fetchLanguage(): Promise<ApiAnswer> {
       if (message === undefined || message === null || message === '') return;
       // Only a language we have texts for; anything else would leave every text blank.
       if (typeof message !== 'string' || !SUPPORTED_LANGUAGES.includes(message)) {
-        console.log('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
+        logger.info('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
         return;
       }
       setLocale(message);
@@ -172,7 +197,11 @@ export function setOffline(offline: boolean): void {
 }
 
 export function setSleepReminders(change: Partial<SleepReminders>): void {
-  store.set(userAtom, (user) => touchUser(user, { sleepReminders: { ...user.sleepReminders, ...change } }));
+  // A backend copy that is not a record (a text, a number) would spread into junk fields.
+  store.set(userAtom, (user) => {
+    const before = isRecord(user.sleepReminders) ? user.sleepReminders : {};
+    return touchUser(user, { sleepReminders: { ...before, ...change } as SleepReminders });
+  });
   handOverReminders();
 }
 

@@ -77,6 +77,19 @@ describe('totals', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
+  it('drops totals rows that are not records', async () => {
+    kit.backend.faults.set({
+      path: '/patient/totals',
+      body: { json: [{ totalid: 'steps', progress: 3 }, 'x', null, 7, [1], { totalid: 'exercises', progress: 1 }] },
+      times: 1,
+    });
+    await fetchStatsIfNeeded(true);
+    expect(store.get(statsAtom).base).toEqual([
+      { totalid: 'steps', progress: 3 },
+      { totalid: 'exercises', progress: 1 },
+    ]);
+  });
+
   it('keeps the totals after an error answer or one that is not a list', async () => {
     const before: StatsState = { ...initialStatsState, base: [{ totalid: 'steps', progress: 9 }], lastUpdated: 1 };
     store.set(statsAtom, before);

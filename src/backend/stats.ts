@@ -6,8 +6,9 @@ import { achievementsAtom, type Achievement, type AchievementsState } from '../c
 import { mediaAddress } from '../core/slices/localMedia';
 import { statsAtom, type StatsState, type TotalRow } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
+import { ownRecord, putRecord } from '../core/slices/recordsById';
 import { flaggedGet } from './flaggedGet';
-import { idOf, listOf, recordsOf } from './listAnswer';
+import { idOf, recordsOf } from './listAnswer';
 import type { ApiAnswer } from './request';
 
 // The statistics tab's totals, the achievement types and definitions, the
@@ -43,7 +44,8 @@ export async function fetchStatsIfNeeded(force = false): Promise<ApiAnswer | und
     URL.STATS,
     (isFetching) => updateStats({ isFetching }),
     (payload, receivedAt) => {
-      const base = listOf(payload, 'totals') as TotalRow[];
+      // Rows that are not records would reach every reader of the totals.
+      const base = recordsOf(payload, 'totals') as TotalRow[];
       updateStats({ isFetching: false, didInvalidate: false, lastUpdated: receivedAt, base });
     },
   );
@@ -93,7 +95,7 @@ function mergeRecords(
   for (const item of items) {
     const id = idOf(item.achievementid);
     if (id === undefined) continue;
-    next[id] = { ...next[id], ...item, id } as Achievement;
+    putRecord(next, id, { ...ownRecord(next, id), ...item, id } as Achievement);
     ids.push(id);
   }
   return { byId: next, ids };
@@ -168,7 +170,7 @@ function shownRecord(record: Achievement, fileDir: string): Achievement {
 /** The user's achievements by type, in the order of the type list and of the user's list. */
 export function achievementCategories(state: AchievementsState): AchievementCategory[] {
   const userRecords = state.achievements.ids
-    .map((id) => state.achievements.byId[id])
+    .map((id) => ownRecord(state.achievements.byId, id))
     .filter((record): record is Achievement => isRecord(record));
   return state.types.ids
     .filter((typeId) => typeof typeId === 'string' && typeId !== '')
@@ -195,7 +197,7 @@ export function getNewRewardIfAvaiable(achievements: AchievementsState | undefin
   let newest: Achievement | undefined;
   let newestAt = Math.max(last, 0);
   for (const id of collection.ids) {
-    const record = collection.byId[id];
+    const record = ownRecord(collection.byId, id);
     if (!isRecord(record)) continue;
     const at = achievedAt(record);
     if (at > newestAt) {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { goalFrameEnd, goalStart } from '../core/goalTimeFrame';
 import { waitForHydration } from '../core/persist/hydrate';
 import { hasToken } from '../core/persist/token';
 import { store } from '../core/store';
@@ -119,21 +120,15 @@ export async function registerBackgroundSync(): Promise<void> {
 
 const OVERLAY_DAYS = 7;
 
-function goalWeeks(timely: unknown): number {
-  const weeks = Number.parseInt(String(timely ?? ''), 10);
-  return Number.isInteger(weeks) && weeks > 0 ? weeks : 1;
-}
-
 /**
  * The completed-goal overlay is due from the end of the goal's time frame
  * for 8 days (up to 7 whole days after it), until the user has answered it.
  */
 export function shouldShowCompletedSmartGoal(user: UserState, now = Date.now()): boolean {
   if (user.info?.hasSeenCompletedGoalSetting === true) return false;
-  const changedAt = user.goalSetting?.changedAt;
-  if (typeof changedAt !== 'number' || !Number.isFinite(changedAt) || changedAt === 0) return false;
-  // Local calendar days: across a clock change the end keeps its local time.
-  const end = dayjs(changedAt).add(goalWeeks(user.goalSetting.timely) * 7, 'day');
+  const changedAt = goalStart(user.goalSetting?.changedAt);
+  if (changedAt === undefined) return false;
+  const end = dayjs(goalFrameEnd(changedAt, user.goalSetting.timely));
   const current = dayjs(now);
   return current.isAfter(end) && current.diff(end, 'day') <= OVERLAY_DAYS;
 }

@@ -3,10 +3,12 @@
 // will call them. None of them navigates; the root follows the state.
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { SCREEN } from '../core/config';
+import { educationsAtom } from '../core/slices/educations';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
 import { completeExercise, fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../backend/content';
 import { fetchLatestPlanIfNeeded } from '../backend/plan';
+import { todaysEducation } from '../backend/dayPlans';
 import { Dialog } from '../ui/Dialog';
 import {
   completeIntroSession as completeIntroSessionAction,
@@ -110,6 +112,26 @@ export function pickTime(): void {
   });
 }
 
+/**
+ * Opens today's education item the way the plan tab's education row does:
+ * the quiz or the article, recording, titled with the item's title.
+ */
+export function openTodaysEducation(): void {
+  const item = todaysEducation(store.get(planAtom));
+  const entry = item ? store.get(educationsAtom).byId[String(item.id)] : undefined;
+  if (!item || !entry) {
+    logger.info('placeholder.openTodaysEducation: no education today');
+    return;
+  }
+  void Navigation.push('PLAN_STACK', {
+    component: {
+      name: item.is_quiz ? SCREEN.EDUCATIONALQUIZ : SCREEN.EDUCATIONALTEXT,
+      passProps: { educationId: String(entry.id), isToolbox: false },
+      options: { topBar: { title: { text: typeof entry.title === 'string' ? entry.title : '' } } },
+    },
+  });
+}
+
 export const placeholderActions = {
   guest: { label: 'Guest mode', run: enterGuestMode },
   login: { label: 'Log in as demo', run: loginWithDemoAccount },
@@ -120,6 +142,7 @@ export const placeholderActions = {
   completeExercise: { label: 'Complete exercise', run: completeFirstExercise },
   showInfo: { label: 'Show info', run: showInfo },
   pickTime: { label: 'Pick a time', run: pickTime },
+  openTodaysEducation: { label: "Open today's education", run: openTodaysEducation },
   logout: { label: 'Log out', run: logout },
 } as const;
 

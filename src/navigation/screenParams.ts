@@ -1,15 +1,21 @@
 import type { PlanAnswerItem } from '../backend/tailoring';
 import type { ScreenName } from '../core/config';
 import type { RelaxationSoundFile } from '../core/relaxationSounds';
-import type { GoalSetting } from '../core/slices/user';
+import type { GoalSetting, SleepReminders } from '../core/slices/user';
 import type { Picture } from '../ui/Picture';
 import type { NavigationOptions } from './options';
 
 /** The articles a toolbox information page can show; another kind shows an empty page. */
 export type ToolboxInfoContentType = 'generalInfo' | 'progressGuide' | 'selfManagement' | 'caution' | 'sleepWithPain';
 
+/** What the sleep reminder's set-up hands back: the chosen days and bedtime. */
+export type SleepReminderSetupResult = Omit<SleepReminders, 'showIntro' | 'enabled'>;
+
 /** Answers the weekly review has collected so far, one per question. */
 export type TailoringAnswer = string | number | (string | number)[];
+
+/** The goal fields the SMART wizard collects; `changedAt` is added when the goal is stored. */
+export type GoalDraft = Partial<Pick<GoalSetting, 'specific' | 'measureable' | 'timely'>>;
 
 /**
  * What each screen's opener passes as `passProps`, by screen name;
@@ -67,13 +73,13 @@ export type ScreenParams = {
   'mirelon.ToolboxGoalSetting': undefined;
   'mirelon.ToolboxGoalSettingCreate': {
     onClose?: () => void;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
     overrideBackPress?: boolean;
   };
   'mirelon.ToolboxGoalSettingExplain': {
-    smart?: Partial<GoalSetting>;
+    smart?: GoalDraft;
     index?: number;
-    onFinish?: (record: GoalSetting) => void;
+    onFinish?: (record: GoalDraft) => void;
   };
   'mirelon.ToolboxGoalSettingDone': { onFinish?: () => void };
   'mirelon.ToolboxGoalSettingDoneAnswer': { onFinish?: () => void };
@@ -87,12 +93,17 @@ export type ScreenParams = {
   'mirelon.ToolboxSleepPositions': undefined;
   'mirelon.ToolboxSleepReminder': undefined;
   'mirelon.ToolboxSleepReminderIntro': {
-    onClose?: () => void;
-    onFinish?: () => void;
+    /** Called with the page's own componentId by its close button. */
+    onClose?: (componentId: string) => void;
+    onFinish?: (result: SleepReminderSetupResult) => void;
     overrideBackPress?: boolean;
   };
-  'mirelon.ToolboxSleepReminderDays': { hour: number; minute: number; onFinish?: () => void };
-  'mirelon.ToolboxSleepReminderTime': { onFinish?: () => void };
+  'mirelon.ToolboxSleepReminderDays': {
+    hour: number;
+    minute: number;
+    onFinish?: (result: SleepReminderSetupResult) => void;
+  };
+  'mirelon.ToolboxSleepReminderTime': { onFinish?: (result: SleepReminderSetupResult) => void };
   'mirelon.ToolboxTools': undefined;
   'mirelon.ToolboxAboutLBP': undefined;
   'mirelon.Stats': undefined;

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../core/config';
 import { authAtom } from '../core/slices/auth';
+import { userAtom } from '../core/slices/user';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
 import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
@@ -38,6 +39,8 @@ describe('the screen table', () => {
   });
 
   it('lets every stack screen be pushed on a modal stack and on a tab stack', async () => {
+    // With its set-up done, the sleep reminder opens no set-up of its own over the stack.
+    store.set(userAtom, (user) => ({ ...user, sleepReminders: { ...user.sleepReminders, showIntro: false } }));
     await drawNavigator({ stack: { id: 'ROOT', children: [{ component: { name: SCREEN.LOADING } }] } });
     await run(() => Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.SUPPORT } }] } }));
     const modalScreen = [...components].find(([, entry]) => entry.name === SCREEN.SUPPORT)![0];

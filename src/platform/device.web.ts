@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import type { DeviceInfo } from './device.types';
 
@@ -7,7 +9,8 @@ export const device = {
   pixelRatio: () => (typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1),
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
   apiLevel: () => 0,
-  appVersion: () => '1.0.0',
+  // The version of app.config.ts as the build embedded it; empty when the build has none.
+  appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => 'web',
   locale: () => (typeof navigator !== 'undefined' && navigator.language) || 'en',
 } satisfies DeviceInfo;

@@ -1,6 +1,20 @@
+import { Directory, File } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
 
-import type { FileSystem } from './files.types';
+import type { AppFiles, FileEntry } from './files.types';
+
+// What a listed file or folder tells on Android (the web typings of the
+// library leave these members out, and both typings are checked).
+type Listed = (Directory | File) & { name: string; uri: string; size?: number | null };
+
+function entryOf(item: Listed): FileEntry {
+  if (item instanceof Directory) {
+    // The library's folder size is the sum of everything below it; the
+    // contents are counted from their own listing, so the folder adds nothing.
+    return { name: item.name, path: item.uri, type: 'directory', size: 0 };
+  }
+  return { name: item.name, path: item.uri, type: 'file', size: item.size ?? 0 };
+}
 
 export const files = {
   documentDirectory: () => FS.documentDirectory ?? '',
@@ -12,4 +26,6 @@ export const files = {
   copy: (from, to) => FS.copyAsync({ from, to }),
   remove: (path) => FS.deleteAsync(path, { idempotent: true }),
   list: (path) => FS.readDirectoryAsync(path),
-} satisfies FileSystem;
+  cacheDirectory: () => FS.cacheDirectory ?? '',
+  listEntries: async (path) => (new Directory(path).list() as Listed[]).map(entryOf),
+} satisfies AppFiles;

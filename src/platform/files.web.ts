@@ -1,4 +1,4 @@
-import type { FileSystem } from './files.types';
+import type { AppFiles, FileEntry } from './files.types';
 
 // The browser build keeps its "files" in localStorage, one entry per path.
 // Folders are implied by their files; a marker entry records made folders so
@@ -6,6 +6,8 @@ import type { FileSystem } from './files.types';
 const PREFIX = 'mirelon-file:';
 const DIR_MARK = 'mirelon-dir:';
 const ROOT = 'file:///web-documents/';
+// Nothing in the browser build caches files, so this folder is always empty.
+const CACHE = 'file:///web-cache/';
 
 function storage(): Storage | null {
   return typeof localStorage !== 'undefined' ? localStorage : null;
@@ -17,6 +19,32 @@ function notFound(path: string): Error {
 
 function dirKey(path: string): string {
   return DIR_MARK + (path.endsWith('/') ? path : `${path}/`);
+}
+
+function utf8Bytes(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/** The stored files directly in `folder`, and the folders implied by deeper files or marked as made. */
+function entriesIn(s: Storage, folder: string): FileEntry[] {
+  const found = new Map<string, FileEntry>();
+  for (let i = 0; i < s.length; i += 1) {
+    const key = s.key(i);
+    if (key === null) continue;
+    const isFile = key.startsWith(PREFIX + folder);
+    const isMark = key.startsWith(DIR_MARK + folder);
+    if (!isFile && !isMark) continue;
+    const rest = key.slice((isFile ? PREFIX : DIR_MARK).length + folder.length);
+    const slash = rest.indexOf('/');
+    const name = slash < 0 ? rest : rest.slice(0, slash);
+    if (name === '' || found.has(name)) continue;
+    if (isFile && slash < 0) {
+      found.set(name, { name, path: folder + name, type: 'file', size: utf8Bytes(s.getItem(key) ?? '') });
+    } else {
+      found.set(name, { name, path: `${folder}${name}/`, type: 'directory', size: 0 });
+    }
+  }
+  return [...found.values()];
 }
 
 export const files = {
@@ -68,4 +96,11 @@ export const files = {
     }
     return names;
   },
-} satisfies FileSystem;
+  cacheDirectory: () => CACHE,
+  listEntries: async (path) => {
+    const s = storage();
+    const folder = path.endsWith('/') ? path : `${path}/`;
+    if (s === null || folder.startsWith(CACHE)) return [];
+    return entriesIn(s, folder);
+  },
+} satisfies AppFiles;

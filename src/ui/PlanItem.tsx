@@ -41,6 +41,9 @@ export default function PlanItem<T>({
   onPressData,
   style,
 }: PlanItemProps<T>) {
+  // A row set lower than the column (the 100-high exercise lists) keeps its picture inside it.
+  const rowHeight = StyleSheet.flatten(style)?.height;
+  const column = typeof rowHeight === 'number' && rowHeight < LEFT_COLUMN ? { height: rowHeight } : null;
   return (
     <View style={opacity === undefined ? undefined : { opacity }}>
       <Pressable
@@ -48,7 +51,7 @@ export default function PlanItem<T>({
         onPress={() => onPress?.(onPressData as T)}
         style={[styles.row, style]}
       >
-        <View testID="plan-item-left" style={styles.left}>
+        <View testID="plan-item-left" style={[styles.left, column]}>
           {typeof image === 'string' ? (
             <RemoteImage source={{ uri: image }} contentFit="contain" style={styles.picture} />
           ) : image !== undefined ? (
@@ -90,8 +93,10 @@ const styles = StyleSheet.create({
   },
   picture: {
     position: 'absolute',
-    width: LEFT_COLUMN,
-    height: LEFT_COLUMN,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
   },
   text: {
     flex: 1,

@@ -20,6 +20,8 @@ export const colors = {
   textSecondary: '#444',
   /** Tab labels and tab pictures that are not selected. */
   textMuted: '#888',
+  /** A refused input's error line. */
+  error: '#D0021B',
   /** Unselected choices, progress tracks and the muted back arrow. */
   inactive: '#C4C4C4',
   /** List dividers. */
@@ -30,6 +32,18 @@ export const colors = {
   ring: '#EDEDED',
   /** Icons whose opener gives no colour. */
   icon: '#000',
+  /** The week strip's star of a day with every goal reached. */
+  star: '#EFD358',
+  /** The underline of a tab that is not selected. */
+  tabLine: '#d1d1d1',
+  /** A link inside running text (the support page's mail address). */
+  link: '#009',
+  /** The circle behind a reward badge. */
+  sand: '#f5f2ed',
+  /** A reward not yet earned: its picture drawn as a silhouette in this grey. */
+  unearned: '#888',
+  /** A thin line drawn on `primary`. */
+  hairlineOnPrimary: '#fff8',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */

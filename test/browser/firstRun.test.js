@@ -10,7 +10,6 @@ const {
   pressThroughOnboarding,
   screenOf,
   submitLogin,
-  waitFor,
   waitForScreen,
 } = require('./walk');
 
@@ -135,15 +134,74 @@ test('demo / demo1234 goes through the onboarding, the loading screen and the in
     await page.waitForTimeout(300);
     await shoot(page, '21-intro-session-exercise');
     await pressLastIntroButton(page);
-    await waitForScreen(page, 'mirelon.Exercise');
-    await shoot(page, '22-exercise-player');
 
-    console.log(`first-run walk to the player: ${Date.now() - started} ms`);
-    await waitFor(() => app.errors.length === 0, 'no page errors', 1000);
+    // The intro exercise: the player explains itself once, then Done, the feedback and Confirm.
+    await waitForScreen(page, 'mirelon.Exercise');
+    await closeInfoDialog(page);
+    await page.waitForTimeout(300);
+    await shoot(page, '22-exercise-player');
+    await page.getByTestId('exercise-done', { exact: true }).last().click();
+    await waitForScreen(page, 'mirelon.ExerciseFeedback');
+    await page.waitForTimeout(300);
+    await shoot(page, '23-exercise-feedback');
+    await page.getByTestId('feedback-confirm', { exact: true }).last().click();
+
+    const pages = [
+      ['exerciseComplete', '24'],
+      ['steps', '25'],
+      ['education', '26'],
+      ['followProgress', '27'],
+      ['plan', '28'],
+    ];
+    for (const [type, number] of pages) {
+      await page.getByTestId(`mirelon.IntroSession.${type}`, { exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(type === 'exerciseComplete' ? 900 : 300);
+      await shoot(page, `${number}-intro-session-${type}`);
+      await pressLastIntroButton(page);
+    }
+
+    // The goal questions: the minutes as they stand, then the step goal as offered.
+    await waitForScreen(page, 'mirelon.GoalQuestion');
+    await page.waitForTimeout(300);
+    await shoot(page, '29-goal-minutes');
+    await page.getByText('NESTE', { exact: true }).last().click();
+    await page.getByText('Velg ditt daglige skrittmål', { exact: false }).waitFor({ timeout: 15000 });
+    await shoot(page, '30-goal-steps');
+    await page.getByText('SEND INN', { exact: true }).last().click();
+
+    for (const [type, number] of [['planComplete', '31'], ['complete', '32']]) {
+      await page.getByTestId(`mirelon.IntroSession.${type}`, { exact: true }).waitFor({ timeout: 15000 });
+      await page.waitForTimeout(300);
+      await shoot(page, `${number}-intro-session-${type}`);
+      await pressLastIntroButton(page);
+    }
+
+    await waitForScreen(page, 'mirelon.Plan', 40000);
+    const took = Date.now() - started;
+    await page.waitForTimeout(500);
+    await shoot(page, '33-plan');
+    console.log(`first-run walk from the welcome screen to the plan tab: ${took} ms`);
+
+    // Nothing of the intro session was recorded; its end reached the backend's settings.
+    const sent = app.backend.requests().filter((request) => request.method === 'POST');
+    assert.equal(sent.filter((request) => request.path === '/patient/plan/exercise').length, 0);
+    const settings = sent.filter((request) => request.path === '/patient/appsettings');
+    assert.ok(settings.some((request) => JSON.parse(request.body).hideIntroSession === true));
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }
 });
+
+/** Closes the first-exercise explanation, which the player opens by itself shortly after it appears. */
+async function closeInfoDialog(page) {
+  const dialog = page.getByTestId('mirelon.LightBoxInfo', { exact: true });
+  await dialog.waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  await shoot(page, '22-exercise-explanation');
+  await dialog.getByRole('button').last().click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 /** Each intro-session page is pushed over the previous one; the newest button is the last in the page. */
 async function pressLastIntroButton(page) {

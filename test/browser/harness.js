@@ -74,14 +74,17 @@ function backendOf(page) {
   return standInOfPage.get(page);
 }
 
-/** `backend: false` leaves the stand-in off, for a start without any backend. */
-async function openApp({ backend = true, beforeLoad } = {}) {
+/**
+ * `backend: false` leaves the stand-in off, for a start without any backend.
+ * `pageOptions` go to the browser's new page (a locale, a time zone).
+ */
+async function openApp({ backend = true, beforeLoad, pageOptions } = {}) {
   requestsBefore.length = 0;
   const standIn = backend ? await startBackend() : undefined;
   const server = await startStaticServer(DIST);
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const page = await browser.newPage();
+  const page = await browser.newPage(pageOptions);
   if (standIn) standInOfPage.set(page, standIn);
   const errors = [];
   const consoleLines = [];

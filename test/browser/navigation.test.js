@@ -9,6 +9,9 @@ test('the guest root draws the guest toolbox', async () => {
   try {
     await waitForScreen(app.page, 'mirelon.Intro');
     await enterGuestMode(app.page);
+    // Its seven rows of built-in content, and no tab bar.
+    assert.equal(await screenOf(app.page, 'mirelon.GuestToolbox').getByRole('button').count(), 7);
+    assert.equal(await app.page.getByRole('tab').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -2,12 +2,16 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { enterGuestMode } = require('./walk');
+const { enterGuestMode, screenOf, waitForScreen } = require('./walk');
 
-/** Enters guest mode and opens the info overlay from the guest toolbox. */
+/** Opens the info overlay the way a guest does: the help button of a pain-relief exercise. */
 async function openInfoOverlay(page) {
   await enterGuestMode(page);
-  await page.getByText('Show info').first().click();
+  await screenOf(page, 'mirelon.GuestToolbox').getByTestId('toolboxPainRelief.painReliefExercisesTitle').click();
+  await waitForScreen(page, 'mirelon.ToolboxPainReliefExercises');
+  await screenOf(page, 'mirelon.ToolboxPainReliefExercises').getByText('Leg supported pelvis tilt', { exact: true }).click();
+  await waitForScreen(page, 'mirelon.Exercise');
+  await screenOf(page, 'mirelon.Exercise').getByTestId('exercise-purpose').click();
 }
 
 /** For each point: whether the topmost element there belongs to the overlay, and the dimming colour above it. */

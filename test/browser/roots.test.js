@@ -14,6 +14,7 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
     await waitForScreen(page, 'mirelon.Intro');
     await enterGuestMode(page);
     await page.getByText('Din verktøykasse', { exact: true }).waitFor();
+    await screenOf(page, 'mirelon.GuestToolbox').getByText('Generell informasjon', { exact: true }).waitFor();
     await press(page, 'Avslutt');
     await waitForScreen(page, 'mirelon.Intro');
 
@@ -46,7 +47,8 @@ test('the demo login goes through every first-run root to the four tabs, and a r
     // The settings tab's logout leads back to the welcome screen, also after a reload.
     await page.getByRole('tab').nth(3).click();
     await waitForScreen(page, 'mirelon.Settings');
-    await press(page, 'Log out');
+    await page.getByText('LOGG UT', { exact: true }).locator('visible=true').first().click();
+    await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await waitForScreen(page, 'mirelon.Intro');
     await page.reload();
     await waitForScreen(page, 'mirelon.Intro');
@@ -65,7 +67,17 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     await loginToMain(page);
     await app.backend.stop();
 
-    await press(page, 'Complete exercise');
+    // Today's first exercise, from the plan's exercise row through the player and its feedback at the planned three sets.
+    await page.getByTestId('plan-row-exercise').getByRole('button').click();
+    await waitForScreen(page, 'mirelon.DailyExercise');
+    await page.locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]').first().click();
+    await waitForScreen(page, 'mirelon.Exercise');
+    await press(page, 'TRYKK NÅR DU ER FERDIG');
+    await waitForScreen(page, 'mirelon.ExerciseFeedback');
+    await press(page, 'BEKREFT');
+    await screenOf(page, 'mirelon.Exercise').waitFor({ state: 'detached' });
+    await page.getByLabel('Go back').click();
+    await waitForScreen(page, 'mirelon.Plan');
     const tabs = page.getByRole('tab');
     await tabs.nth(1).click();
     await waitForScreen(page, 'mirelon.Toolbox');
@@ -85,6 +97,7 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
     const [sent] = completions();
     assert.match(sent.headers.authorization ?? '', /^Bearer /);
     assert.equal(JSON.parse(sent.body).length, 1);
+    assert.equal(JSON.parse(sent.body)[0].status, 'completed');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -35,12 +35,30 @@ function startStaticServer(root, port = 0, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
+    try {
+      if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    } catch {
+      file = path.join(base, 'index.html');
+    }
+    // The file may vanish between the check and the read (a rebuild of
+    // dist/): the status waits until the file is open, and a failed read
+    // gets an error answer instead of stopping the server.
+    const stream = fs.createReadStream(file);
+    stream.on('open', () => {
+      res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.on('error', (error) => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(error.code === 'ENOENT' ? 404 : 500).end();
+    });
   });
-  return new Promise((resolve) => {
-    server.listen(port, host, () => resolve(server));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }
 

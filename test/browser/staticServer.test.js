@@ -39,3 +39,29 @@ test('the static server keeps to its folder and survives bad paths', async () =>
     fs.rmSync(parent, { recursive: true, force: true });
   }
 });
+
+test('the static server answers an error, and keeps serving, when the build is gone', async () => {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'static-'));
+  fs.writeFileSync(path.join(root, 'index.html'), 'the app');
+  const server = await startStaticServer(root);
+  const { port } = server.address();
+  try {
+    // A rebuild removes dist/ while the server runs.
+    fs.rmSync(path.join(root, 'index.html'));
+    assert.match(await rawGet(port, '/main.js'), /^HTTP\/1\.1 404/);
+    fs.writeFileSync(path.join(root, 'index.html'), 'rebuilt');
+    assert.match(await rawGet(port, '/'), /rebuilt/);
+  } finally {
+    await new Promise((resolve) => server.close(resolve));
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});
+
+test('the static server rejects when its port is taken', async () => {
+  const first = await startStaticServer(os.tmpdir());
+  try {
+    await assert.rejects(startStaticServer(os.tmpdir(), first.address().port), /EADDRINUSE/);
+  } finally {
+    await new Promise((resolve) => first.close(resolve));
+  }
+});

@@ -83,6 +83,18 @@ async function loginToMain(page) {
   await waitForScreen(page, 'mirelon.Plan', 40000);
 }
 
+function localDay(time) {
+  const day = new Date(time);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+}
+
+/** From the plan tab to the exercises of today or yesterday, through the week strip and the exercise row. */
+async function openDailyExercises(page, which = 'today') {
+  if (which === 'yesterday') await page.getByTestId(`plan-day-${localDay(Date.now() - 86400000)}`).click();
+  await page.getByTestId('plan-row-exercise').getByRole('button').first().click();
+  await waitForScreen(page, 'mirelon.DailyExercise');
+}
+
 module.exports = {
   press,
   pressTestId,
@@ -94,4 +106,5 @@ module.exports = {
   openLoginForm,
   submitLogin,
   pressThroughOnboarding,
+  openDailyExercises,
 };

@@ -36,15 +36,17 @@ describe('file store', () => {
     await expect(storage.getItem('persist:mirelon')).resolves.toBe('{"a":"ø"}');
   });
 
-  it('writes a temporary file beside the target and moves it into place', async () => {
+  it('writes a temporary file beside the target, steps the target aside as the previous generation and moves it into place', async () => {
     const storage = createFileStore(fakeFiles);
     fakeFiles.contents.set(MAIN, 'old');
     await storage.setItem('persist:mirelon', 'new');
     expect(fakeFiles.calls.filter((c) => c.op === 'writeText' || c.op === 'move')).toEqual([
       { op: 'writeText', path: TEMP },
+      { op: 'move', path: MAIN },
       { op: 'move', path: TEMP },
     ]);
     expect(fakeFiles.contents.get(MAIN)).toBe('new');
+    expect(fakeFiles.contents.get(`${MAIN}.prev`)).toBe('old');
     expect(fakeFiles.contents.has(TEMP)).toBe(false);
   });
 

@@ -425,6 +425,20 @@ describe('the bearer token', () => {
     expect(loggedErrors('persist.hydrate.err:')).toHaveLength(1);
     expect(slice(app, 'auth').token).toBe('legacy-token-123');
   });
+
+  it('leaves the entry alone after a failed read, so the next start is still signed in', async () => {
+    const app = freshApp(undefined, new Map([[TOKEN_ENTRY, 'secure-token']]));
+    app.fakeSecureStore.failNext('read');
+    await start(app, withMember(atVersion(6), 'auth', JSON.stringify({ isLoggedIn: true, username: 'u1' })));
+    expect(slice(app, 'auth').token).toBeUndefined();
+    app.store.set(app.sliceAtoms.stats, { ...slice(app, 'stats'), lastUpdated: 5 } as never);
+    await idle();
+    expect(app.fakeSecureStore.entries.get(TOKEN_ENTRY)).toBe('secure-token');
+
+    const next = restart(app);
+    await start(next);
+    expect(slice(next, 'auth').token).toBe('secure-token');
+  });
 });
 
 describe('bad stored files', () => {
@@ -465,7 +479,9 @@ describe('bad stored files', () => {
     const next = restart(app);
     await start(next, 'second bad');
     expect(next.fakeFiles.contents.get(COPY)).toBe('second bad');
-    expect([...next.fakeFiles.contents.keys()].filter((path) => path.startsWith(MAIN))).toEqual([MAIN, COPY]);
+    expect(
+      [...next.fakeFiles.contents.keys()].filter((path) => path.startsWith(MAIN) && path !== `${MAIN}.prev`).sort(),
+    ).toEqual([MAIN, COPY]);
   });
 
   it('keeps the queued uploads but nothing else when a migration fails', async () => {

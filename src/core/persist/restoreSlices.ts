@@ -18,6 +18,7 @@ import { rehydrateToolbox, toolboxAtom } from '../slices/toolbox';
 import { isRecord } from '../slices/storedRecord';
 import { rehydrateUser, userAtom } from '../slices/user';
 import type { StoredObject } from './storedState';
+import { logger } from '../../platform/logger';
 
 type SliceAtom<T> = WritableAtom<T, [T | ((previous: T) => T)], void>;
 
@@ -27,21 +28,22 @@ function restore<T>(slice: string, cell: SliceAtom<T>, rule: (current: T) => T):
   try {
     store.set(cell, rule);
   } catch (error) {
-    console.warn('persist.hydrate.err:', `${slice} kept its current record:`, error);
+    logger.warn('persist.hydrate.err:', `${slice} kept its current record:`, error);
   }
 }
 
 /** The queued uploads alone, for a stored object whose other slices cannot be trusted. */
-export function restoreOutboxOnly(stored: StoredObject): void {
-  restore('outbox', outboxAtom, (current) => rehydrateOutbox(current, stored.outbox));
+export function restoreOutboxOnly(stored: StoredObject, uncertainQueue = false): void {
+  restore('outbox', outboxAtom, (current) => rehydrateOutbox(current, stored.outbox, uncertainQueue));
 }
 
 /**
  * Writes every stored slice cell from the stored object, in the order the
  * restore rules rely on (the user record sets the text language early).
- * `backend` is never restored.
+ * `backend` is never restored. `uncertainQueue`: the queue comes from an
+ * older copy of the file, so every entry goes through the duplicate check.
  */
-export function restoreSlices(stored: StoredObject, keepBundled: boolean): void {
+export function restoreSlices(stored: StoredObject, keepBundled: boolean, uncertainQueue = false): void {
   restore('auth', authAtom, (current) => rehydrateAuth(current, stored.auth));
   restore('login', loginAtom, (current) => rehydrateLogin(current, stored.login));
   restore('debug', debugAtom, (current) => rehydrateDebug(current, stored.debug));
@@ -55,11 +57,11 @@ export function restoreSlices(stored: StoredObject, keepBundled: boolean): void 
   restore('activities', activitiesAtom, (current) => rehydrateActivities(current, stored.activities));
   restore('achievements', achievementsAtom, (current) => rehydrateAchievements(current, stored.achievements));
   restore('circles', circlesAtom, (current) => rehydrateCircles(current, stored.circles));
-  restoreOutboxOnly(stored);
+  restoreOutboxOnly(stored, uncertainQueue);
   // The tab bar's record has no restore rule and is put in place as stored;
   // only a record, since the tab bar reads a field of it.
   if (isRecord(stored.bottomBar)) store.set(bottomBarAtom, stored.bottomBar as BottomBarState);
   else if (stored.bottomBar !== undefined && stored.bottomBar !== null) {
-    console.warn('persist.hydrate.err:', 'stored bottomBar is not a record; keeping the current one');
+    logger.warn('persist.hydrate.err:', 'stored bottomBar is not a record; keeping the current one');
   }
 }

@@ -35,6 +35,8 @@ export interface DecodedState {
   object: StoredObject;
   /** One message per member that was dropped because it held no JSON text. */
   damagedMembers: string[];
+  /** The names of those members. */
+  damagedKeys: string[];
 }
 
 // The engine's parse errors quote the text around the fault, and an older
@@ -59,9 +61,11 @@ export function decodeStoredState(text: string): DecodedState {
   if (!isRecord(outer)) throw new Error('stored state is not a JSON object');
   const object: StoredObject = {};
   const damagedMembers: string[] = [];
+  const damagedKeys: string[] = [];
   for (const [key, value] of Object.entries(outer)) {
     if (typeof value !== 'string') {
       damagedMembers.push(`member ${key} is not a JSON text`);
+      damagedKeys.push(key);
       continue;
     }
     try {
@@ -70,7 +74,8 @@ export function decodeStoredState(text: string): DecodedState {
       Object.defineProperty(object, key, { value: JSON.parse(value), enumerable: true, writable: true, configurable: true });
     } catch {
       damagedMembers.push(`member ${key} is not a JSON text`);
+      damagedKeys.push(key);
     }
   }
-  return { object, damagedMembers };
+  return { object, damagedMembers, damagedKeys };
 }

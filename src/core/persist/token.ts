@@ -21,21 +21,32 @@ export function createTokenKeeper(secure: SecureStore): TokenKeeper {
   // unknown. Only a successful storage call makes it known, so a failed store
   // or removal is tried again by the next write.
   let known: string | null | undefined;
+  // The last read failed: the entry may hold the token the state lacks, so
+  // it is not removed until this process has stored a token of its own.
+  let readFailed = false;
 
   return {
     async read() {
       known = undefined;
-      const value = await secure.read(TOKEN_ENTRY);
-      known = hasToken(value) ? value : null;
-      return known;
+      try {
+        const value = await secure.read(TOKEN_ENTRY);
+        known = hasToken(value) ? value : null;
+        readFailed = false;
+        return known;
+      } catch (error) {
+        readFailed = true;
+        throw error;
+      }
     },
     async sync(token) {
       const wanted = hasToken(token) ? token : null;
+      if (wanted === null && readFailed) return;
       if (known !== undefined && known === wanted) return;
       known = undefined;
       if (wanted === null) await secure.remove(TOKEN_ENTRY);
       else await secure.store(TOKEN_ENTRY, wanted);
       known = wanted;
+      if (wanted !== null) readFailed = false;
     },
   };
 }

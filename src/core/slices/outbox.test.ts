@@ -14,6 +14,17 @@ describe('rehydrateOutbox', () => {
   });
 
   it.each([
+    ['an entry that was in flight when the process ended', { inFlight: true }, {}, true],
+    ['an entry of an older build (no mark, no uncertainty field)', { uncertain: undefined }, {}, false],
+    ['any entry of a queue from the previous generation', {}, { allUncertain: true }, true],
+  ])('restores %s as uncertain: %p, without the mark', (_case, patch, { allUncertain = false }: { allUncertain?: boolean }, uncertain) => {
+    const stored = { ...outboxEntry({}, NOW), ...patch };
+    const [restored] = rehydrateOutbox(initialOutboxState, { entries: [stored] }, allUncertain).entries;
+    expect(restored.uncertain).toBe(uncertain);
+    expect(restored).not.toHaveProperty('inFlight');
+  });
+
+  it.each([
     ['nothing stored', undefined],
     ['entries not a list', { entries: { 0: 'x' } }],
     ['no entries', {}],

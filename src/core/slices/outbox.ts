@@ -50,6 +50,12 @@ export interface OutboxEntry {
   nextAttemptAt: number;
   /** An attempt may have reached the backend without its answer arriving. */
   uncertain: boolean;
+  /**
+   * Written to the file before the entry is sent and cleared once the outcome
+   * is known; found on restore, the process ended with the upload in flight.
+   * Older builds keep it as an unknown field and ignore it.
+   */
+  inFlight?: boolean;
 }
 
 export interface OutboxState {
@@ -64,15 +70,23 @@ export const outboxAtom = atom<OutboxState>(initialOutboxState);
 
 /**
  * Everything queued becomes due at once in a new process. Entries keep their
- * attempts and uncertainty, so the duplicate check still runs for them.
+ * attempts and uncertainty, so the duplicate check still runs for them; an
+ * entry that was in flight when the process ended becomes uncertain, and so
+ * does every entry when `allUncertain` is set (a queue taken from an older
+ * copy of the file, which may still hold uploads that were sent since).
  */
-export function rehydrateOutbox(current: OutboxState, stored?: unknown): OutboxState {
+export function rehydrateOutbox(current: OutboxState, stored?: unknown, allUncertain = false): OutboxState {
   const record = storedRecordOf('outbox', stored);
   if (!record || !Array.isArray(record.entries)) return current;
   const entries: OutboxEntry[] = [];
   for (const entry of record.entries) {
-    if (isRecord(entry)) entries.push({ ...entry, nextAttemptAt: 0 } as OutboxEntry);
-    else logger.warn('persist.hydrate.err:', 'dropped a queued upload that is not a record');
+    if (!isRecord(entry)) {
+      logger.warn('persist.hydrate.err:', 'dropped a queued upload that is not a record');
+      continue;
+    }
+    const { inFlight, ...rest } = entry;
+    const uncertain = rest.uncertain === true || inFlight === true || allUncertain;
+    entries.push({ ...rest, uncertain, nextAttemptAt: 0 } as OutboxEntry);
   }
   return { ...current, entries };
 }

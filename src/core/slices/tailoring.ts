@@ -5,6 +5,8 @@ import { storedRecordOf } from './storedRecord';
 export interface TailoringOption {
   value: string | number;
   option: string;
+  /** "radiobutton" or "checkbox" on a choice question's options. */
+  optiontype?: string;
 }
 
 /** A weekly-review question as stored: the backend's record with the question text moved to `title`. */

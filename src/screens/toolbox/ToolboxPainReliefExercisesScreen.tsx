@@ -1,10 +1,55 @@
-import { SCREEN } from '../../core/config';
-import type { ScreenProps } from '../../navigation/screenParams';
-import { Placeholder } from '../../navigation/Placeholder';
-import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
+import { useAtomValue } from 'jotai';
+import { Fragment } from 'react';
+import { StyleSheet } from 'react-native';
 
-export function ToolboxPainReliefExercisesScreen(_props: ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>) {
-  return <Placeholder name={SCREEN.TOOLBOXPAINRELIEFEXERCISES} />;
+import { SCREEN } from '../../core/config';
+import { exercisesAtom } from '../../core/slices/exercises';
+import { toolboxAtom } from '../../core/slices/toolbox';
+import { PICTURES } from '../../imgs/pictures';
+import { Navigation } from '../../navigation/Navigation';
+import type { ScreenProps } from '../../navigation/screenParams';
+import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
+import ListDivider from '../../ui/ListDivider';
+import PlanItem from '../../ui/PlanItem';
+import { ScreenBody } from '../../ui/ScreenBody';
+import { painReliefExerciseRows } from './ToolboxPainReliefExercisesScreen.model';
+
+type Props = ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>;
+
+/**
+ * The built-in pain-relieving exercises, in the toolbox's order. Each opens
+ * the exercise player in its read-only toolbox form, which records nothing.
+ */
+export function ToolboxPainReliefExercisesScreen({ componentId }: Props) {
+  const rows = painReliefExerciseRows(useAtomValue(exercisesAtom), useAtomValue(toolboxAtom));
+  return (
+    <ScreenBody testID={SCREEN.TOOLBOXPAINRELIEFEXERCISES} padded={false}>
+      {rows.map((exercise, index) => (
+        <Fragment key={`${exercise.id}:${index}`}>
+          {index > 0 ? <ListDivider /> : null}
+          <PlanItem
+            style={styles.row}
+            image={exercise.thumb}
+            title={exercise.name ?? ''}
+            rightIcon={PICTURES['chevron-next']}
+            onPress={() => {
+              void Navigation.push(componentId, {
+                component: {
+                  name: SCREEN.EXERCISE,
+                  passProps: { isToolbox: true, exerciseId: exercise.id },
+                  options: { topBar: { title: { text: exercise.name ?? '' } } },
+                },
+              });
+            }}
+          />
+        </Fragment>
+      ))}
+    </ScreenBody>
+  );
 }
 
 ToolboxPainReliefExercisesScreen.options = STANDARD_SCREEN_OPTIONS;
+
+const styles = StyleSheet.create({
+  row: { height: 100 },
+});

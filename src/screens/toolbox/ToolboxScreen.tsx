@@ -1,11 +1,21 @@
 import { SCREEN } from '../../core/config';
 import type { ScreenProps } from '../../navigation/screenParams';
-import { Placeholder } from '../../navigation/Placeholder';
 import { withStandardOptions } from '../../navigation/standardOptions';
+import CustomBottomBar from '../../ui/CustomBottomBar';
+import { ScreenBody } from '../../ui/ScreenBody';
+import { ToolboxMenu } from '../../ui/ToolboxMenu';
 import { colors } from '../../ui/theme';
+import { toolboxItems } from './ToolboxScreen.model';
 
-export function ToolboxScreen(_props: ScreenProps<typeof SCREEN.TOOLBOX>) {
-  return <Placeholder name={SCREEN.TOOLBOX} tabs />;
+type Props = ScreenProps<typeof SCREEN.TOOLBOX>;
+
+/** The toolbox tab's first screen: its seven tools, with the tab bar fixed under the list. */
+export function ToolboxScreen({ componentId }: Props) {
+  return (
+    <ScreenBody testID={SCREEN.TOOLBOX} padded={false} bottom={<CustomBottomBar />}>
+      <ToolboxMenu componentId={componentId} rows={toolboxItems} />
+    </ScreenBody>
+  );
 }
 
 ToolboxScreen.options = withStandardOptions({
