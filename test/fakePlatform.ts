@@ -1,11 +1,12 @@
 // Test doubles for the device facilities in src/platform. test/setup.ts puts
 // them in place of the real modules for every test file; a test imports the
 // same objects from here to drive them and to look at what happened.
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore } from 'react';
 import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
 import type { Analytics } from '../src/platform/analytics.types';
+import type { AudioPlayback, AudioSource, TrackPlayer } from '../src/platform/audio.types';
 import type { AppLifecycle, LifecycleState } from '../src/platform/appLifecycle.types';
 import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
@@ -14,11 +15,13 @@ import type { DeviceInfo } from '../src/platform/device.types';
 import type { AppFiles, FileEntry } from '../src/platform/files.types';
 import type { HardwareBack, HardwareBackHandler } from '../src/platform/hardwareBack.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
+import type { KeepAwake } from '../src/platform/keepAwake.types';
 import type { Logger } from '../src/platform/logger.types';
 import type { UrlOpener } from '../src/platform/linking.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
+import { trackStatus } from '../src/platform/trackStatus';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
 import type { ExerciseVideoProps, VideoPlayback } from '../src/platform/video.types';
 import { recordLog } from './logCapture';
@@ -804,6 +807,127 @@ class FakeLinking implements UrlOpener {
 
 export const fakeLinking = new FakeLinking();
 
+/**
+ * One track as the player would hold it. A test loads it and moves its
+ * position; the view that uses it redraws when it loads.
+ */
+export class FakeTrack {
+  loaded = false;
+  duration = 0;
+  position = 0;
+  released = false;
+  /** Every request in order: "play", "pause", "seek 0". */
+  readonly calls: string[] = [];
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(readonly source: AudioSource | undefined) {}
+
+  /** The player reports the track ready with this length (NaN and 0 are passed on as reported). */
+  load(duration: number): void {
+    this.loaded = true;
+    this.duration = duration;
+    this.changed();
+  }
+
+
+  /** A request from the view, kept in `calls`; a seek moves the position. */
+  request(kind: 'play' | 'pause' | 'seek', seconds?: number): void {
+    this.calls.push(kind === 'seek' ? `seek ${seconds}` : kind);
+    if (kind === 'seek') this.position = seconds ?? 0;
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The audio facility: keeps every track a view loaded and the mode requests. */
+class FakeAudio implements AudioPlayback {
+  readonly tracks: FakeTrack[] = [];
+  modeRequests = 0;
+  failMode = false;
+
+  reset(): void {
+    this.tracks.length = 0;
+    this.modeRequests = 0;
+    this.failMode = false;
+  }
+
+  /** The track most recently made by a view. */
+  get current(): FakeTrack {
+    const track = this.tracks[this.tracks.length - 1];
+    if (!track) throw new Error('no view has made a track player');
+    return track;
+  }
+
+  async setPlaybackMode(): Promise<void> {
+    this.modeRequests += 1;
+    if (this.failMode) throw new Error('fake audio mode failure');
+  }
+
+  useTrackPlayer = useFakeTrackPlayer;
+}
+
+export const fakeAudio = new FakeAudio();
+
+/** The double's hook: one track per view, released when the view goes away. */
+function useFakeTrackPlayer(source: AudioSource | undefined): TrackPlayer {
+  const [track] = useState(() => {
+    const made = new FakeTrack(source);
+    fakeAudio.tracks.push(made);
+    return made;
+  });
+  useEffect(
+    () => () => {
+      track.released = true;
+    },
+    [track],
+  );
+  useSyncExternalStore(track.subscribe, track.snapshot);
+  const { loaded, duration } = trackStatus(track.loaded, track.duration);
+  return {
+    loaded,
+    duration,
+    get currentTime() {
+      return track.position;
+    },
+    play: () => track.request('play'),
+    pause: () => track.request('pause'),
+    seekTo: (seconds: number) => track.request('seek', seconds),
+  };
+}
+
+/** Counts the views that keep the display on. */
+class FakeKeepAwake implements KeepAwake {
+  holders = 0;
+
+  reset(): void {
+    this.holders = 0;
+  }
+
+  useKeepAwake = useFakeKeepAwake;
+}
+
+export const fakeKeepAwake = new FakeKeepAwake();
+
+function useFakeKeepAwake(): void {
+  useEffect(() => {
+    fakeKeepAwake.holders += 1;
+    return () => {
+      fakeKeepAwake.holders -= 1;
+    };
+  }, []);
+}
+
 /** Back to a clean device between tests. A fake added above gets its line here. */
 export function resetFakePlatform(): void {
   Object.assign(deviceValues, DEFAULT_DEVICE_VALUES);
@@ -820,4 +944,6 @@ export function resetFakePlatform(): void {
   fakeLinking.reset();
   fakeHardwareBack.reset();
   fakeVideo.reset();
+  fakeAudio.reset();
+  fakeKeepAwake.reset();
 }

@@ -16,6 +16,8 @@ jest.mock('../src/platform/health', () => ({ healthData: jest.requireActual('./f
 jest.mock('../src/platform/backgroundTask', () => ({
   backgroundTasks: jest.requireActual('./fakePlatform').fakeBackgroundTasks,
 }));
+jest.mock('../src/platform/audio', () => ({ audio: jest.requireActual('./fakePlatform').fakeAudio }));
+jest.mock('../src/platform/keepAwake', () => ({ keepAwake: jest.requireActual('./fakePlatform').fakeKeepAwake }));
 jest.mock('../src/platform/logger', () => ({ logger: jest.requireActual('./fakePlatform').fakeLogger }));
 jest.mock('../src/platform/timePicker', () => ({ timePicker: jest.requireActual('./fakePlatform').fakeTimePicker }));
 jest.mock('../src/platform/video', () => ({ videoPlayback: jest.requireActual('./fakePlatform').fakeVideo }));
@@ -39,6 +41,21 @@ jest.mock('../src/platform/hardwareBack', () => ({
 jest.mock('../src/platform/listPicker', () => jest.requireActual('../src/platform/listPicker.web'));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The native pager has no Jest build: its stand-in lays the pages out as plain
+// views, all mounted as on the phone; a test swipes by firing `pageSelected`.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends Component<{ children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { testID: 'pager', ...this.props }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 
 // Lines written to the console directly (by modules not yet on the logger, by
 // libraries, by React) land in the same capture as the logger's; a test's own

@@ -11,6 +11,6 @@ describe('the root view', () => {
     await act(async () => {
       await drawn;
     });
-    expect(screen.getByText(SCREEN.LOADING)).toBeTruthy();
+    expect(screen.getByTestId(SCREEN.LOADING)).toBeTruthy();
   });
 });

@@ -206,10 +206,17 @@ export function exerciseMediaFor(exerciseid: string): ExerciseMedia {
   };
 }
 
-/** The password-reset page of this build in the given text language. */
+/** The languages the password-reset pages exist in. */
+const PASSWORD_RESET_LANGUAGES: readonly string[] = ['nb', 'da', 'en', 'nl'];
+
+/**
+ * The password-reset page of this build in the given text language. Only a
+ * language the pages exist in is appended; any other code would name a page
+ * that is not there, so the page's own default language is opened instead.
+ */
 export function passwordResetUrl(language: string): string {
   const page = ENV === 'release' ? BUILD_SETTINGS.releasePasswordResetUrl : BUILD_SETTINGS.devPasswordResetUrl;
-  return page + encodeURIComponent(language);
+  return PASSWORD_RESET_LANGUAGES.includes(language) ? page + language : page;
 }
 
 /** The support mailbox as a link the system mail app opens. */

@@ -57,6 +57,19 @@ describe('build environment from the application id', () => {
     expect(config.passwordResetUrl('da')).toBe(`${resetPage}da`);
   });
 
+  it.each([
+    ['nb', 'nb'],
+    ['da', 'da'],
+    ['en', 'en'],
+    ['nl', 'nl'],
+    ['sv', ''],
+    ['', ''],
+    ['../admin?x=', ''],
+  ])('appends the language %j to the password-reset page as %j', (language, suffix) => {
+    const { config } = loadConfigFor('com.quovar.debug');
+    expect(config.passwordResetUrl(language)).toBe(`${SETTINGS.devPasswordResetUrl}${suffix}`);
+  });
+
   it('logs the application id once for ENV and once more for the URL table', () => {
     loadConfigFor('no.kelbo.quovar.dev');
     const lines = loggedCalls('info').filter(([tag]) => tag === 'bundleId');

@@ -1,4 +1,4 @@
-import { RELAXATION_SOUND_ASSETS, relaxationSoundAsset, relaxationTrackFor } from './relaxationSounds';
+import { relaxationSounds, relaxationSoundAsset, relaxationTrackFor } from './relaxationSounds';
 
 describe('relaxation sounds', () => {
   it('ships an audio file for every track any language names', () => {
@@ -9,7 +9,7 @@ describe('relaxation sounds', () => {
         if (file) named.add(file);
       }
     }
-    expect([...named].sort()).toEqual(Object.keys(RELAXATION_SOUND_ASSETS).sort());
+    expect([...named].sort()).toEqual(Object.keys(relaxationSounds).sort());
     for (const file of named) expect(relaxationSoundAsset(file)).toBeDefined();
   });
 

@@ -7,7 +7,7 @@ export type RelaxationKind = 'INTRO' | 'SHORT' | 'LONG' | 'TIPS';
 /** What the bundler gives for a shipped audio file: an asset id on the phone, an address in the browser. */
 export type SoundModule = number | string;
 
-export const RELAXATION_SOUND_ASSETS = {
+export const relaxationSounds = {
   'relax_no_intro.mp3': require('../../assets/sounds/relax_no_intro.mp3'),
   'relax_no_4min.mp3': require('../../assets/sounds/relax_no_4min.mp3'),
   'relax_no_16min.mp3': require('../../assets/sounds/relax_no_16min.mp3'),
@@ -19,7 +19,7 @@ export const RELAXATION_SOUND_ASSETS = {
   'relax_dk_14min.mp3': require('../../assets/sounds/relax_dk_14min.mp3'),
 } as const satisfies Record<string, SoundModule>;
 
-export type RelaxationSoundFile = keyof typeof RELAXATION_SOUND_ASSETS;
+export type RelaxationSoundFile = keyof typeof relaxationSounds;
 
 type TrackTable = Partial<Record<RelaxationKind, RelaxationSoundFile>>;
 
@@ -49,7 +49,7 @@ export function relaxationTrackFor(language: string, kind: string): RelaxationSo
 
 /** The bundled audio module a player loads for a track file name. */
 export function relaxationSoundAsset(file: string): SoundModule | undefined {
-  return Object.prototype.hasOwnProperty.call(RELAXATION_SOUND_ASSETS, file)
-    ? (RELAXATION_SOUND_ASSETS[file as RelaxationSoundFile] as SoundModule)
+  return Object.prototype.hasOwnProperty.call(relaxationSounds, file)
+    ? (relaxationSounds[file as RelaxationSoundFile] as SoundModule)
     : undefined;
 }

@@ -2,14 +2,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { readMp3Frames } from '../../test/mp3Frames';
-import { RELAXATION_SOUND_ASSETS } from './relaxationSounds';
+import { relaxationSounds } from './relaxationSounds';
 
 // The shipped tracks are spoken placeholders made by
 // scripts/gen-relaxation-tracks.sh: each must be a whole MP3 of 15 to 40 s,
 // and one whose name gives more minutes must play longer.
 
 const SOUNDS = join(__dirname, '../../assets/sounds');
-const files = Object.keys(RELAXATION_SOUND_ASSETS);
+const files = Object.keys(relaxationSounds);
 
 function secondsOf(file: string): number {
   return readMp3Frames(readFileSync(join(SOUNDS, file))).seconds;

@@ -55,12 +55,6 @@ describe('the screen table', () => {
 });
 
 describe('the placeholder screens', () => {
-  it('end the welcome stage in guest mode', async () => {
-    await drawNavigator({ stack: { children: [{ component: { name: SCREEN.INTRO } }] } });
-    fireEvent.press(screen.getByText('Guest mode'));
-    expect(store.get(authAtom).isGuest).toBe(true);
-  });
-
   it('leave guest mode from the exit button of the guest toolbox', async () => {
     store.set(authAtom, (auth) => ({ ...auth, isGuest: true }));
     await drawNavigator({

@@ -40,6 +40,15 @@ describe('PlanItem', () => {
     expect(left.children).toHaveLength(0);
   });
 
+  it.each([
+    ['no height', undefined, 120],
+    ['a height above the column', 150, 120],
+    ['a height below the column', 100, 100],
+  ])('in a row of %s keeps its picture column inside it', (_name, height, column) => {
+    render(<PlanItem title="Walk" image="https://media.example/walk.jpg" style={height === undefined ? undefined : { height }} />);
+    expect(screen.getByTestId('plan-item-left')).toHaveStyle({ width: 120, height: column });
+  });
+
   it('draws the progress icon inside the circle and a ruler when asked', () => {
     render(<PlanItem title="Steps" progress={40} progressIcon={<Text>icon</Text>} showRuler />);
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -41,6 +41,9 @@ export default function PlanItem<T>({
   onPressData,
   style,
 }: PlanItemProps<T>) {
+  // A row set lower than the column (the 100-high exercise lists) keeps its picture inside it.
+  const rowHeight = StyleSheet.flatten(style)?.height;
+  const column = typeof rowHeight === 'number' && rowHeight < LEFT_COLUMN ? { height: rowHeight } : null;
   return (
     <View style={opacity === undefined ? undefined : { opacity }}>
       <Pressable
@@ -48,7 +51,7 @@ export default function PlanItem<T>({
         onPress={() => onPress?.(onPressData as T)}
         style={[styles.row, style]}
       >
-        <View testID="plan-item-left" style={styles.left}>
+        <View testID="plan-item-left" style={[styles.left, column]}>
           {typeof image === 'string' ? (
             // The row says in words what the picture shows.
             <RemoteImage source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={styles.picture} />
@@ -85,8 +88,6 @@ const styles = StyleSheet.create({
   left: {
     width: LEFT_COLUMN,
     height: LEFT_COLUMN,
-    // A row set lower than the column (the 100-high exercise lists) keeps its picture inside it.
-    maxHeight: '100%',
     marginRight: 24,
     alignItems: 'center',
     justifyContent: 'center',

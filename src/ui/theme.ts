@@ -38,6 +38,12 @@ export const colors = {
   tabLine: '#d1d1d1',
   /** A link inside running text (the support page's mail address). */
   link: '#009',
+  /** The circle behind a reward badge. */
+  sand: '#f5f2ed',
+  /** A reward not yet earned: its picture drawn as a silhouette in this grey. */
+  unearned: '#888',
+  /** A thin line drawn on `primary`. */
+  hairlineOnPrimary: '#fff8',
 } as const;
 
 /** Distances in layout points, from the tightest gap to a page's margin. */

@@ -68,6 +68,14 @@ async function routeBackend(page, standIn) {
   });
 }
 
+/** The stand-in each open page talks to, for the walk helpers that only get the page. */
+const standInOfPage = new WeakMap();
+
+/** The stand-in of a page `openApp` opened; nothing when it runs without one. */
+function backendOf(page) {
+  return standInOfPage.get(page);
+}
+
 /**
  * `backend: false` leaves the stand-in off, for a start without any backend.
  * `pageOptions` go to the browser's new page (a locale, a time zone).
@@ -79,6 +87,7 @@ async function openApp({ backend = true, beforeLoad, pageOptions } = {}) {
   const { port } = server.address();
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const page = await browser.newPage(pageOptions);
+  if (standIn) standInOfPage.set(page, standIn);
   const errors = [];
   const consoleLines = [];
   await routeBackend(page, standIn);
@@ -101,4 +110,4 @@ async function openApp({ backend = true, beforeLoad, pageOptions } = {}) {
   };
 }
 
-module.exports = { openApp };
+module.exports = { openApp, backendOf };

@@ -2,14 +2,13 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, screenOf, waitForScreen } = require('./walk');
+const { enterGuestMode, loginToMain, screenOf, waitForScreen } = require('./walk');
 
 test('the guest root draws the guest toolbox', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'mirelon.Intro');
-    await press(app.page, 'Guest mode');
-    await waitForScreen(app.page, 'mirelon.GuestToolbox');
+    await enterGuestMode(app.page);
     // Its seven rows of built-in content, and no tab bar.
     assert.equal(await screenOf(app.page, 'mirelon.GuestToolbox').getByRole('button').count(), 7);
     assert.equal(await app.page.getByRole('tab').count(), 0);

@@ -2,14 +2,16 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, waitForScreen } = require('./walk');
+const { enterGuestMode, screenOf, waitForScreen } = require('./walk');
 
-/** Signs in and opens the info overlay from the statistics tab, a screen that still offers it. */
+/** Opens the info overlay the way a guest does: the help button of a pain-relief exercise. */
 async function openInfoOverlay(page) {
-  await loginToMain(page);
-  await page.getByRole('tab').nth(2).click();
-  await waitForScreen(page, 'mirelon.Stats');
-  await page.getByText('Show info').first().click();
+  await enterGuestMode(page);
+  await screenOf(page, 'mirelon.GuestToolbox').getByTestId('toolboxPainRelief.painReliefExercisesTitle').click();
+  await waitForScreen(page, 'mirelon.ToolboxPainReliefExercises');
+  await screenOf(page, 'mirelon.ToolboxPainReliefExercises').getByText('Leg supported pelvis tilt', { exact: true }).click();
+  await waitForScreen(page, 'mirelon.Exercise');
+  await screenOf(page, 'mirelon.Exercise').getByTestId('exercise-purpose').click();
 }
 
 /** For each point: whether the topmost element there belongs to the overlay, and the dimming colour above it. */

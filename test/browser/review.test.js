@@ -5,7 +5,7 @@ const { test } = require('node:test');
 const tsx = require('tsx/cjs/api');
 
 const { openApp } = require('./harness');
-const { press, screenOf, waitFor, waitForScreen } = require('./walk');
+const { openLoginForm, pressThroughOnboarding, screenOf, submitLogin, waitFor, waitForScreen } = require('./walk');
 
 const { expireUserPlan, makePlan, setUserPlanState, userPlanState } = tsx.require('../../dev-backend/routes/plan.ts', __filename);
 
@@ -42,12 +42,10 @@ async function openPhone(prepare) {
 /** Signs the demo account in; with the intro session seen, the loading root leads to the plan or the review. */
 async function logIn(page, screenAfterLoading) {
   await waitForScreen(page, 'mirelon.Intro');
-  await press(page, 'Log in as demo');
-  await waitForScreen(page, 'mirelon.Onboarding');
-  await press(page, 'Finish onboarding');
-  await waitForScreen(page, 'mirelon.Loading');
-  await press(page, 'Finish loading');
-  await waitForScreen(page, screenAfterLoading);
+  await openLoginForm(page);
+  await submitLogin(page, 'demo', 'demo1234');
+  await pressThroughOnboarding(page);
+  await waitForScreen(page, screenAfterLoading, 40000);
 }
 
 const educationUploads = (app) => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/education');
@@ -175,9 +173,8 @@ test('the weekly review after an expired plan: questions, 30 minutes, a step goa
     await page.getByText('Bra jobbet', { exact: true }).waitFor({ timeout: 10000 });
     await shoot(page, '10-review-complete');
     await tap(page, 'NESTE');
-    await waitForScreen(page, 'mirelon.Loading');
-    await press(page, 'Finish loading');
-    await waitForScreen(page, 'mirelon.Plan');
+    // The loading screen fetches by itself and passes on to the plan.
+    await waitForScreen(page, 'mirelon.Plan', 40000);
 
     const record = userPlanState(app.backend.state, 'demo');
     const [request] = record.nextPlanRequests;

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
+const { enterGuestMode, loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
 
 // The roads through the root screen sets, pressed through the placeholder
 // screens against the stand-in backend with its demo account.
@@ -12,8 +12,7 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
   const { page } = app;
   try {
     await waitForScreen(page, 'mirelon.Intro');
-    await press(page, 'Guest mode');
-    await waitForScreen(page, 'mirelon.GuestToolbox');
+    await enterGuestMode(page);
     await page.getByText('Din verktøykasse', { exact: true }).waitFor();
     await screenOf(page, 'mirelon.GuestToolbox').getByText('Generell informasjon', { exact: true }).waitFor();
     await press(page, 'Avslutt');

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, press, screenOf, waitForScreen } = require('./walk');
+const { enterGuestMode, loginToMain, press, screenOf, waitForScreen } = require('./walk');
 
 // The toolbox walked through its real screens at a phone's size, in Bokmål,
 // with a screenshot of every screen on the way.
@@ -40,8 +40,7 @@ test('a guest reads an article and the sleep positions, then leaves guest mode',
   const { page } = app;
   try {
     await waitForScreen(page, 'mirelon.Intro');
-    await press(page, 'Guest mode');
-    await waitForScreen(page, 'mirelon.GuestToolbox');
+    await enterGuestMode(page);
     await shoot(page, 'guest-01-toolbox');
 
     await screenOf(page, 'mirelon.GuestToolbox').getByText('Vær oppmerksom', { exact: true }).click();

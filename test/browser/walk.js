@@ -1,9 +1,11 @@
 // How the browser tests press through the app. Every screen's root view
 // carries its screen name as test id (react-native-web draws it as
-// data-testid), so a screen is found whatever it shows; the placeholder
-// screens end their stage with a button, so the roots are reached the way a
-// person would press through them.
+// data-testid), so a screen is found whatever it shows; the buttons of the
+// first-run screens carry test ids of their own, so the walks press them in
+// any language.
 const assert = require('node:assert/strict');
+
+const { backendOf } = require('./harness');
 
 async function press(page, label) {
   await page.getByText(label, { exact: true }).click();
@@ -28,19 +30,57 @@ async function waitFor(check, what, timeout = 20000) {
   assert.fail(`timed out waiting for ${what}`);
 }
 
-/** From the welcome screen through every first-run root of the demo account to the plan tab. */
-async function loginToMain(page) {
-  await waitForScreen(page, 'mirelon.Intro');
-  await press(page, 'Log in as demo');
+/** Presses the element with that test id once it is shown. */
+async function pressTestId(page, testId, timeout = 30000) {
+  const target = page.getByTestId(testId, { exact: true });
+  await target.waitFor({ timeout });
+  await target.click();
+}
+
+/** From the welcome screen over the login picker to the login form. */
+async function openLoginForm(page) {
+  await pressTestId(page, 'mirelon.Intro.continue');
+  await pressTestId(page, 'mirelon.LoginPicker.rct');
+  await waitForScreen(page, 'mirelon.Login');
+}
+
+/** Types into the login form and submits it. */
+async function submitLogin(page, username, password) {
+  await page.getByTestId('mirelon.Login.username', { exact: true }).fill(username);
+  await page.getByTestId('mirelon.Login.password', { exact: true }).fill(password);
+  await pressTestId(page, 'mirelon.Login.submit');
+}
+
+/** Presses Next through the eight onboarding pages; the last ends the onboarding. */
+async function pressThroughOnboarding(page, onPage) {
   await waitForScreen(page, 'mirelon.Onboarding');
-  await press(page, 'Finish onboarding');
-  await waitForScreen(page, 'mirelon.Loading');
-  await press(page, 'Finish loading');
-  await waitForScreen(page, 'mirelon.IntroSession');
-  await press(page, 'Complete intro session');
-  await waitForScreen(page, 'mirelon.Loading');
-  await press(page, 'Finish loading');
-  await waitForScreen(page, 'mirelon.Plan');
+  for (let number = 1; number <= 8; number += 1) {
+    await page.getByTestId(`mirelon.Onboarding.page${number}`, { exact: true }).waitFor({ timeout: 30000 });
+    if (onPage) await onPage(number);
+    await pressTestId(page, 'mirelon.Onboarding.next');
+  }
+}
+
+/** From the welcome screen to the guest toolbox. */
+async function enterGuestMode(page) {
+  await pressTestId(page, 'mirelon.Intro.continue');
+  await pressTestId(page, 'mirelon.LoginPicker.guest');
+  await waitForScreen(page, 'mirelon.GuestToolbox');
+}
+
+/**
+ * From the welcome screen through the login, the onboarding and the loading
+ * screen of the demo account to the plan tab. The stand-in is told first that
+ * the account has seen the intro session, so a walk about something else
+ * does not go through it.
+ */
+async function loginToMain(page) {
+  backendOf(page)?.markIntroSessionSeen();
+  await waitForScreen(page, 'mirelon.Intro');
+  await openLoginForm(page);
+  await submitLogin(page, 'demo', 'demo1234');
+  await pressThroughOnboarding(page);
+  await waitForScreen(page, 'mirelon.Plan', 40000);
 }
 
 function localDay(time) {
@@ -55,4 +95,16 @@ async function openDailyExercises(page, which = 'today') {
   await waitForScreen(page, 'mirelon.DailyExercise');
 }
 
-module.exports = { press, screenOf, waitForScreen, waitFor, loginToMain, openDailyExercises };
+module.exports = {
+  press,
+  pressTestId,
+  screenOf,
+  waitForScreen,
+  waitFor,
+  loginToMain,
+  enterGuestMode,
+  openLoginForm,
+  submitLogin,
+  pressThroughOnboarding,
+  openDailyExercises,
+};

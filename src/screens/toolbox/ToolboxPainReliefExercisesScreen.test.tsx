@@ -2,7 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SCREEN } from '../../core/config';
+import { getAppState } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, guestAuth } from '../../../test/stateBuilders';
 import { initialToolboxState } from '../../core/slices/toolbox';
@@ -45,5 +47,19 @@ describe('ToolboxPainReliefExercisesScreen', () => {
         options: { topBar: { title: { text: 'Shoulder rolls' } } },
       },
     });
+  });
+
+  it("plays an exercise whose Done returns to the list and records nothing", async () => {
+    const guest = buildAppState({ auth: guestAuth() });
+    await renderScreen(SCREEN.TOOLBOXPAINRELIEFEXERCISES, { state: guest });
+    await run(() => fireEvent.press(screen.getByText('The cat')));
+    expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
+    await run(() => fireEvent.press(screen.getByTestId('exercise-done')));
+    expect(screen.getByTestId(SCREEN.TOOLBOXPAINRELIEFEXERCISES)).toBeTruthy();
+    expect(screen.queryByTestId(SCREEN.EXERCISE, { includeHiddenElements: true })).toBeNull();
+    const after = getAppState();
+    expect(after.outbox.entries).toEqual([]);
+    expect(after.plan).toEqual(guest.plan);
+    expect(after.circles.byDate).toEqual(guest.circles.byDate);
   });
 });

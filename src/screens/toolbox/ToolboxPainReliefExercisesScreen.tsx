@@ -12,7 +12,6 @@ import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import ListDivider from '../../ui/ListDivider';
 import PlanItem from '../../ui/PlanItem';
 import { ScreenBody } from '../../ui/ScreenBody';
-import { spacing } from '../../ui/theme';
 import { painReliefExerciseRows } from './ToolboxPainReliefExercisesScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>;
@@ -52,6 +51,5 @@ export function ToolboxPainReliefExercisesScreen({ componentId }: Props) {
 ToolboxPainReliefExercisesScreen.options = STANDARD_SCREEN_OPTIONS;
 
 const styles = StyleSheet.create({
-  // The thumbnail keeps a little air above and below it, off the dividers.
-  row: { height: 100, paddingVertical: spacing.s },
+  row: { height: 100 },
 });

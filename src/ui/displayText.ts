@@ -1,0 +1,13 @@
+/**
+ * A backend field as display text: a text as it is, anything else as JSON,
+ * so an object never shows as "[object Object]". Drawn as plain text by the
+ * caller, never as markup.
+ */
+export function asDisplayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
