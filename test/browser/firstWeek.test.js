@@ -2,11 +2,12 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
 const { test } = require('node:test');
+const tsx = require('tsx/cjs/api');
 
 const { createAxeReport } = require('./axe');
 const { openApp } = require('./harness');
 const { allScreenNames, recordShownScreens } = require('./shownScreens');
-const { loginToMain, waitFor } = require('./walk');
+const { openLoginForm, pressTestId, submitLogin, waitFor } = require('./walk');
 
 // A patient's first week, through the real screens against the stand-in.
 // The browser's clock is the test's (playwright's clock API) and the
@@ -74,6 +75,49 @@ function createWalk(app, shown) {
       app.backend.setNow(time);
     },
   };
+}
+
+const { userPlanState } = tsx.require('../../dev-backend/routes/plan.ts', __filename);
+
+/** The stand-in's plan for that day: its exercise ids in the list's order (done ones move last, none is done yet). */
+async function exerciseIdsOf(app, time) {
+  const record = userPlanState(app.backend.state, 'demo').current;
+  return record.plan.exercises.map((exercise) => exercise.exerciseid);
+}
+
+/** The education of that day of the plan. */
+async function quizIdOf(app, time) {
+  const record = userPlanState(app.backend.state, 'demo').current;
+  const index = Math.floor((new Date(localDay(time)) - new Date(localDay(record.start * 1000))) / DAY);
+  return String(record.plan.educations[index].educationid);
+}
+
+/** The carousel's filled dot reaches page `dot` (0 is the first). */
+async function waitForDot(page, dot) {
+  const end = Date.now() + 10000;
+  while (Date.now() < end) {
+    const ids = await page.getByTestId(/^page-dot/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    if (ids.indexOf('page-dot-current') === dot) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`the carousel did not reach page ${dot + 1}`);
+}
+
+/** Done and Confirm on the first `count` exercises of the open list not yet done. */
+async function doRestOfExercises(page, count) {
+  for (let done = 0; done < count; done += 1) {
+    await page.waitForTimeout(300);
+    await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
+    await visible(page.getByTestId('mirelon.Exercise')).waitFor();
+    await visible(page.getByText('TRYKK NÅR DU ER FERDIG', { exact: true })).last().click();
+    await visible(page.getByTestId('mirelon.ExerciseFeedback')).waitFor();
+    await page.waitForTimeout(300);
+    // A timed exercise asks whether it was done instead of counting sets.
+    const yes = visible(page.getByTestId('mirelon.ExerciseFeedback')).last().getByText('Ja', { exact: true });
+    if ((await yes.count()) > 0) await yes.click();
+    await visible(page.getByTestId('feedback-confirm')).last().click();
+    await page.getByTestId('mirelon.ExerciseFeedback').waitFor({ state: 'detached' });
+  }
 }
 
 /** The article's button; its first press may only end the scroll under way, so it is pressed until the article closes. */
@@ -154,11 +198,84 @@ test("a patient's first week", { timeout: 170000 }, async () => {
   const walk = createWalk(app, shown);
   const { visit, press, back, tab } = walk;
   try {
-    // ---- Day 1 ----
-    await loginToMain(page);
+    // ---- Day 1: the first run ----
+    await visit('mirelon.Intro', 'day1-welcome-1');
+    const pager = page.getByTestId('mirelon.Intro.pager.scroll', { exact: true });
+    const pagerBox = await pager.boundingBox();
+    for (const dot of [1, 2]) {
+      // A horizontal swipe, as a trackpad gives it.
+      await page.mouse.move(pagerBox.x + pagerBox.width / 2, pagerBox.y + pagerBox.height / 2);
+      await page.mouse.wheel(pagerBox.width, 0);
+      await page.getByTestId('page-dot-current').nth(0).waitFor();
+      await waitForDot(page, dot);
+      await visit('mirelon.Intro', `day1-welcome-${dot + 1}`);
+    }
+
+    // A look at the guest toolbox first, and back.
+    await pressTestId(page, 'mirelon.Intro.continue');
+    await visit('mirelon.LoginPicker', 'day1-login-picker');
+    await pressTestId(page, 'mirelon.LoginPicker.guest');
+    await visit('mirelon.GuestToolbox', 'day1-guest-toolbox');
+    await press('Avslutt');
+    await visible(page.getByTestId('mirelon.Intro')).waitFor();
+
+    // A wrong password, then the right one.
+    await openLoginForm(page);
+    await visit('mirelon.Login', 'day1-login');
+    await submitLogin(page, 'demo', 'wrong-password');
+    const dialog = page.getByRole('alert');
+    await dialog.waitFor({ timeout: 15000 });
+    assert.match(await dialog.innerText(), /Login failed/);
+    await dialog.getByRole('button').first().click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('mirelon.Login.error', { exact: true }).waitFor();
+    await visit('mirelon.Login', 'day1-login-refused');
+    await submitLogin(page, 'demo', 'demo1234');
+
+    for (let number = 1; number <= 8; number += 1) {
+      await page.getByTestId(`mirelon.Onboarding.page${number}`, { exact: true }).waitFor({ timeout: 30000 });
+      await visit('mirelon.Onboarding', `day1-onboarding-${number}`);
+      await pressTestId(page, 'mirelon.Onboarding.next');
+    }
+    // The loading screen may be gone before it can be photographed; the recorder sees it all the same.
+    await page.getByTestId('mirelon.IntroSession').waitFor({ timeout: 40000 });
+
+    // The whole intro session.
+    const introPage = (type) => page.getByTestId(`mirelon.IntroSession.${type}`, { exact: true });
+    const nextIntroPage = () => page.getByTestId('mirelon.IntroSession.button', { exact: true }).last().click();
+    for (const type of ['intro', 'exercise']) {
+      await introPage(type).waitFor({ timeout: 30000 });
+      await visit('mirelon.IntroSession', `day1-intro-session-${type}`);
+      await nextIntroPage();
+    }
+    await visible(page.getByTestId('mirelon.Exercise')).waitFor();
+    await visit('mirelon.LightBoxInfo', 'day1-intro-exercise-explained');
+    await page.getByTestId('mirelon.LightBoxInfo').getByRole('button').last().click();
+    await page.getByTestId('mirelon.LightBoxInfo').waitFor({ state: 'detached' });
+    await visit('mirelon.Exercise', 'day1-intro-exercise');
+    await page.getByTestId('exercise-done', { exact: true }).last().click();
+    await visit('mirelon.ExerciseFeedback', 'day1-intro-exercise-feedback');
+    await page.getByTestId('feedback-confirm', { exact: true }).last().click();
+    for (const type of ['exerciseComplete', 'steps', 'education', 'followProgress', 'plan']) {
+      await introPage(type).waitFor({ timeout: 15000 });
+      if (type === 'exerciseComplete') await page.waitForTimeout(600);
+      await visit('mirelon.IntroSession', `day1-intro-session-${type}`);
+      await nextIntroPage();
+    }
+    await visit('mirelon.GoalQuestion', 'day1-goal-minutes');
+    await press('NESTE');
+    await page.getByText('Velg ditt daglige skrittmål', { exact: false }).waitFor({ timeout: 15000 });
+    await visit('mirelon.GoalQuestion', 'day1-goal-steps');
+    await press('SEND INN');
+    for (const type of ['planComplete', 'complete']) {
+      await introPage(type).waitFor({ timeout: 15000 });
+      await visit('mirelon.IntroSession', `day1-intro-session-${type}`);
+      await nextIntroPage();
+    }
+    assert.equal(requestsTo(app, 'POST', '/patient/plan/exercise').length, 0, 'the intro session records nothing');
     await visit('mirelon.Plan', 'day1-plan');
 
-    // One exercise through the player, its feedback and its sets.
+    // The day's exercises: the first through the player, its feedback and its sets, the others after it.
     await visible(page.getByTestId('plan-row-exercise')).getByRole('button').first().click();
     await visit('mirelon.DailyExercise', 'day1-exercises');
     await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
@@ -171,6 +288,9 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await press('BEKREFT');
     await page.getByTestId('mirelon.ExerciseFeedback').waitFor({ state: 'detached' });
     await waitFor(() => requestsTo(app, 'POST', '/patient/plan/exercise').length === 1, 'the exercise upload');
+    const [firstResult] = JSON.parse(requestsTo(app, 'POST', '/patient/plan/exercise')[0].body);
+    assert.deepEqual([firstResult.repsperformed1, firstResult.repsperformed2, firstResult.repsperformed3], [9, 11, 10]);
+    await doRestOfExercises(page, 2);
     await back();
     await visit('mirelon.Plan', 'day1-plan-after-exercise');
 
@@ -199,17 +319,20 @@ test("a patient's first week", { timeout: 170000 }, async () => {
 
     await visible(page.getByTestId('plan-row-exercise')).getByRole('button').first().click();
     await visit('mirelon.DailyExercise', 'day2-exercises');
+    const day2Exercises = await exerciseIdsOf(app, DAY_1 + DAY);
     await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
     await visit('mirelon.Exercise', 'day2-player');
     await press('TRYKK NÅR DU ER FERDIG');
     await visit('mirelon.ExerciseFeedback', 'day2-feedback');
     await press('BEKREFT');
     await page.getByTestId('mirelon.ExerciseFeedback').waitFor({ state: 'detached' });
+    await doRestOfExercises(page, 2);
     await back();
 
     // Day two's education item is a quiz.
     await visible(page.getByTestId('plan-row-education')).getByRole('button').first().click();
     await visit('mirelon.EducationalQuiz', 'day2-quiz');
+    const day2Quiz = await quizIdOf(app, DAY_1 + DAY);
     await press('Nei');
     await press('SVAR');
     await visit('mirelon.EducationalQuiz', 'day2-quiz-verdict');
@@ -237,6 +360,31 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visit('mirelon.ToolboxSleepPosition', 'day2-sleep-position');
     await back();
     await back();
+    await back();
+
+    // A relaxation track, played to its end (the tracks are in the app, so no backend is needed).
+    await visible(page.getByTestId('toolboxTools.relaxationTitle')).click();
+    await visit('mirelon.ToolboxRelaxation', 'day2-relaxation');
+    await press('Introduksjon');
+    const player = visible(page.getByTestId('mirelon.ToolboxRelaxationTimer'));
+    await player.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
+    await visit('mirelon.ToolboxRelaxationTimer', 'day2-relaxation-ready');
+    await player.getByText('START', { exact: true }).click();
+    await player.getByText('PAUSE', { exact: true }).waitFor();
+    await player.getByRole('timer').getByText('00:00', { exact: true }).or(player.getByText('FERDIG', { exact: true })).first().waitFor({ timeout: 60000 });
+    await player.getByText('FERDIG', { exact: true }).waitFor({ timeout: 3000 }).catch(async () => {
+      // A track whose reported position fell short of its length at the
+      // countdown's last tick leaves the player on Pause at 00:00; Pause and
+      // Start end it.
+      console.log('relaxation player: Pause at 00:00 after the track ended; Pause and Start end it');
+      await player.getByText('PAUSE', { exact: true }).click();
+      await player.getByText('START', { exact: true }).click();
+      await player.getByText('FERDIG', { exact: true }).waitFor({ timeout: 5000 });
+    });
+    assert.equal(await player.getByRole('timer').textContent(), '00:00');
+    await visit('mirelon.ToolboxRelaxationTimer', 'day2-relaxation-done');
+    await player.getByText('FERDIG', { exact: true }).click();
+    await page.getByTestId('mirelon.ToolboxRelaxationTimer').waitFor({ state: 'detached' });
     await back();
 
     await visible(page.getByTestId('toolbox.exercisesTitle')).click();
@@ -267,22 +415,42 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visit('mirelon.Plan', 'day2-after-reload');
 
     // ---- Day 3, online again ----
+    // What day 2 queued reaches the stand-in once, in the order it was done.
+    const queuedFrom = app.backend.requests().length;
     await app.backend.start();
     await walk.moveClockTo(DAY_1 + 2 * DAY);
     await page.clock.fastForward(60000);
-    await waitFor(() => requestsTo(app, 'POST', '/patient/plan/education').length === 2, 'the queued quiz');
-    await waitFor(() => requestsTo(app, 'POST', '/patient/plan/exercise').length === 2, 'the queued exercise');
+    const sentSince = () => app.backend.requests().slice(queuedFrom).filter((r) => r.method === 'POST' && /^\/patient\/plan\/(exercise|education)$/.test(r.path));
+    const items = () => sentSince().flatMap((r) => JSON.parse(r.body).map((item) => ({ path: r.path, item })));
+    await waitFor(() => items().length >= 4, 'the queued work');
     await page.clock.fastForward(60000);
     await page.waitForTimeout(1000);
-    const exercises = requestsTo(app, 'POST', '/patient/plan/exercise');
-    const educations = requestsTo(app, 'POST', '/patient/plan/education');
-    assert.equal(exercises.length, 2);
-    assert.equal(educations.length, 2);
-    assert.deepEqual(JSON.parse(educations[1].body).map((item) => item.is_quiz), [true]);
-    assert.ok(exercises[1].receivedAt <= educations[1].receivedAt, 'the exercise, recorded first, arrives first');
+    const arrived = items();
+    assert.deepEqual(
+      arrived.map(({ path: route, item }) => (route.endsWith('education') ? `quiz ${item.educationid}` : `exercise ${item.exerciseid}`)),
+      [...day2Exercises.map((id) => `exercise ${id}`), `quiz ${day2Quiz}`],
+    );
     await visit('mirelon.Plan', 'day3-plan');
 
+    // Ten exercises done in all: the statistics count them, and the badge for ten is new.
+    await visit('mirelon.LightBoxAchievement', 'day3-reward');
+    await visible(page.getByTestId('mirelon.LightBoxAchievement')).getByRole('button').last().click();
+    await page.getByTestId('mirelon.LightBoxAchievement').waitFor({ state: 'detached' });
+    await tab(2);
+    const stats = visible(page.getByTestId('mirelon.Stats'));
+    await stats.getByRole('button', { name: 'I gang' }).waitFor({ timeout: 20000 });
+    await visit('mirelon.Stats', 'day3-rewards');
+    await stats.getByRole('button', { name: 'I gang' }).click();
+    await visit('mirelon.Achievement', 'day3-reward-detail');
+    await visible(page.getByTestId('mirelon.Achievement')).getByRole('button', { name: 'close' }).click();
+    await page.getByTestId('mirelon.Achievement').waitFor({ state: 'detached' });
+    await visible(page.getByTestId('mirelon.Stats.pages')).getByRole('tab', { name: 'Statistikk' }).click();
+    await stats.getByText('10', { exact: true }).waitFor();
+    await visit('mirelon.Stats', 'day3-totals');
+    await tab(0);
+
     // An exercise skipped for one the patient finds easier.
+    const arrivedRequests = sentSince().length;
     await visible(page.getByTestId('plan-row-exercise')).getByRole('button').first().click();
     await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
     await visible(page.getByTestId('mirelon.Exercise')).waitFor();
@@ -293,7 +461,7 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await skip.getByText('Ja', { exact: true }).click();
     await press('BEKREFT');
     await page.getByTestId('mirelon.ExerciseSkip').waitFor({ state: 'detached' });
-    await waitFor(() => requestsTo(app, 'POST', '/patient/plan/exercise').length === 3, 'the skip upload');
+    await waitFor(() => sentSince().length === arrivedRequests + 1, 'the skip upload');
     await back();
 
     // The library, online: a category and one of its articles.
@@ -373,6 +541,9 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await press('LOGG UT');
     await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await visit('mirelon.Intro', 'logged-out');
+  } catch (error) {
+    await page.screenshot({ path: path.join(SHOTS, 'failed-here.png') }).catch(() => undefined);
+    throw error;
   } finally {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const missing = allScreenNames().filter((name) => !shown.has(name) && !UNREACHABLE[name]);

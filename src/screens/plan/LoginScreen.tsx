@@ -88,6 +88,8 @@ export function LoginScreen({ componentId }: Props) {
         />
         <Pressable
           accessibilityRole="button"
+          // Named like the navigation layer's icon buttons, in English.
+          accessibilityLabel="Show password"
           accessibilityState={{ checked: !hidden }}
           testID={`${SCREEN.LOGIN}.eye`}
           onPress={() => setHidden((flag) => !flag)}

@@ -56,6 +56,8 @@ export function AchievementScreen({ componentId, id }: Props) {
         <Image
           key={achieved ? 'earned' : 'unearned'}
           source={{ uri: record.image }}
+          // The title below says what the picture shows.
+          accessibilityLabel=""
           contentFit="contain"
           tintColor={achieved ? null : colors.unearned}
           style={styles.picture}

@@ -11,7 +11,13 @@ export interface PageControlProps {
 /** A centred row of dots, the current page's filled. */
 export function PageControl({ style, currentPage = 0, numberOfPages = 1 }: PageControlProps) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: numberOfPages, now: currentPage + 1 }}>
+    <View style={[styles.row, style]} accessibilityRole="adjustable"
+      accessibilityValue={{ min: 1, max: numberOfPages, now: currentPage + 1 }}
+      // The browser build reads only the aria form of the value.
+      aria-valuemin={1}
+      aria-valuemax={numberOfPages}
+      aria-valuenow={currentPage + 1}
+    >
       {Array.from({ length: numberOfPages }, (_, index) => (
         <View
           key={index}

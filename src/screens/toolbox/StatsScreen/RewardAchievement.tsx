@@ -36,6 +36,8 @@ function RewardAchievement({ id, image, done, title, size = 88, circleSize = 64,
           <Image
             key={done ? 'earned' : 'unearned'}
             source={{ uri: image }}
+            // The badge's title beside it says what the picture shows.
+            accessibilityLabel=""
             contentFit="contain"
             tintColor={done ? null : colors.unearned}
             style={styles.picture}
