@@ -43,8 +43,10 @@ function createWalk(app, shown) {
   const axe = createAxeReport();
   const visited = [];
   let count = 0;
+  let axeTime = 0;
 
   return {
+    axeSeconds: () => (axeTime / 1000).toFixed(1),
     page,
     axe,
     visited,
@@ -52,11 +54,13 @@ function createWalk(app, shown) {
     async visit(name, label = name.replace('mirelon.', '')) {
       await visible(page.getByTestId(name, { exact: true })).last().waitFor({ timeout: 20000 });
       // Let entry animations and fetched pictures settle before the picture is taken.
-      await page.waitForTimeout(350);
+      await page.waitForTimeout(250);
       count += 1;
       const file = `${String(count).padStart(2, '0')}-${label}.png`;
       await page.screenshot({ path: path.join(SHOTS, file) });
+      const checkStarted = Date.now();
       await axe.check(page, label);
+      axeTime += Date.now() - checkStarted;
       shown.add(name);
       visited.push(label);
     },
@@ -66,8 +70,11 @@ function createWalk(app, shown) {
     async back() {
       await visible(page.getByRole('link', { name: /back$/i })).last().click();
     },
+    /** A tab of the bar at the bottom: the last four tabs shown (the statistics have tabs of their own above). */
     async tab(index) {
-      await visible(page.getByRole('tab')).nth(index).click();
+      const tabs = visible(page.getByRole('tab'));
+      await tabs.nth(index).waitFor();
+      await tabs.nth((await tabs.count()) - 4 + index).click();
     },
     /** Moves the page's clock and the stand-in's to `time`; timers due on the way fire. */
     async moveClockTo(time) {
@@ -371,16 +378,7 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visit('mirelon.ToolboxRelaxationTimer', 'day2-relaxation-ready');
     await player.getByText('START', { exact: true }).click();
     await player.getByText('PAUSE', { exact: true }).waitFor();
-    await player.getByRole('timer').getByText('00:00', { exact: true }).or(player.getByText('FERDIG', { exact: true })).first().waitFor({ timeout: 60000 });
-    await player.getByText('FERDIG', { exact: true }).waitFor({ timeout: 3000 }).catch(async () => {
-      // A track whose reported position fell short of its length at the
-      // countdown's last tick leaves the player on Pause at 00:00; Pause and
-      // Start end it.
-      console.log('relaxation player: Pause at 00:00 after the track ended; Pause and Start end it');
-      await player.getByText('PAUSE', { exact: true }).click();
-      await player.getByText('START', { exact: true }).click();
-      await player.getByText('FERDIG', { exact: true }).waitFor({ timeout: 5000 });
-    });
+    await player.getByText('FERDIG', { exact: true }).waitFor({ timeout: 60000 });
     assert.equal(await player.getByRole('timer').textContent(), '00:00');
     await visit('mirelon.ToolboxRelaxationTimer', 'day2-relaxation-done');
     await player.getByText('FERDIG', { exact: true }).click();
@@ -430,12 +428,13 @@ test("a patient's first week", { timeout: 170000 }, async () => {
       arrived.map(({ path: route, item }) => (route.endsWith('education') ? `quiz ${item.educationid}` : `exercise ${item.exerciseid}`)),
       [...day2Exercises.map((id) => `exercise ${id}`), `quiz ${day2Quiz}`],
     );
-    await visit('mirelon.Plan', 'day3-plan');
-
-    // Ten exercises done in all: the statistics count them, and the badge for ten is new.
+    // Ten exercises done in all: the badge for ten is new, and the statistics count them.
     await visit('mirelon.LightBoxAchievement', 'day3-reward');
     await visible(page.getByTestId('mirelon.LightBoxAchievement')).getByRole('button').last().click();
     await page.getByTestId('mirelon.LightBoxAchievement').waitFor({ state: 'detached' });
+    await visible(page.getByTestId(`plan-day-${localDay(DAY_1 + 2 * DAY)}`)).click();
+    await visible(page.getByTestId('plan-row-exercise')).waitFor();
+    await visit('mirelon.Plan', 'day3-plan');
     await tab(2);
     const stats = visible(page.getByTestId('mirelon.Stats'));
     await stats.getByRole('button', { name: 'I gang' }).waitFor({ timeout: 20000 });
@@ -482,7 +481,7 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await weeklyReview(walk, 'day8');
     await visible(page.getByTestId(`plan-day-${localDay(DAY_1 + 7 * DAY)}`)).waitFor();
     await visit('mirelon.Plan', 'day8-next-plan');
-    const [nextPlan] = requestsTo(app, 'POST', '/patient/plan/next');
+    const nextPlan = requestsTo(app, 'POST', '/patient/plan/next').at(-1);
     assert.equal(JSON.parse(nextPlan.body).exercises_duration, 30);
 
     // A SMART goal, for one week.
@@ -542,12 +541,13 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await visit('mirelon.Intro', 'logged-out');
   } catch (error) {
+    console.log(app.backend.requests().filter((r) => r.path.startsWith('/patient/plan/on')).map((r) => `${r.path} ${new Date(r.receivedAt).toISOString()}`).join('\n'));
     await page.screenshot({ path: path.join(SHOTS, 'failed-here.png') }).catch(() => undefined);
     throw error;
   } finally {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const missing = allScreenNames().filter((name) => !shown.has(name) && !UNREACHABLE[name]);
-    console.log(`first week: ${seconds} s, ${walk.visited.length} screenshots in ${SHOTS}`);
+    console.log(`first week: ${seconds} s (axe ${walk.axeSeconds()} s), ${walk.visited.length} screenshots in ${SHOTS}`);
     console.log(`screens shown: ${shown.size}; not shown: ${missing.join(', ') || 'none'}`);
     for (const [name, why] of Object.entries(UNREACHABLE)) console.log(`not reachable: ${name}: ${why}`);
     console.log(`accessibility findings (not critical):\n  ${walk.axe.summary().join('\n  ')}`);

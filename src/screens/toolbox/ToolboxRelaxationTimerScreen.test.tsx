@@ -121,23 +121,17 @@ describe('ToolboxRelaxationTimerScreen', () => {
     }
   });
 
-  it('stays on Pause at 00:00 when the position falls short at the last tick; Pause and Start then end it again', async () => {
+  it('ends on Done at 00:00 when the position falls short at the last tick, with one view', async () => {
     const track = await openPlayer();
     load(track, 240);
     press('START');
     track.position = 239.8;
     wait(241_000);
     expect(counter()).toHaveTextContent('00:00');
-    expect(screen.getByText('PAUSE')).toBeTruthy();
-    expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240']);
-    track.position = 240;
-    wait(5000);
-    expect(screen.getByText('PAUSE')).toBeTruthy();
-    press('PAUSE');
-    press('START');
-    wait(500);
     expect(screen.getByText('DONE')).toBeTruthy();
-    expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240', 'RelaxationTimer 240']);
+    expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240']);
+    wait(5000);
+    expect(fakeAnalytics.views).toEqual(['RelaxationTimer 240']);
   });
 
   it('Done closes the player', async () => {

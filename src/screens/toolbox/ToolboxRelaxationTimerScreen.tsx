@@ -53,18 +53,21 @@ export function ToolboxRelaxationTimerScreen({ componentId, soundFile }: Props) 
     if (buttonId === 'cancel') close();
   }, componentId);
 
-  // The position read at the last tick decides; after the countdown's end
-  // nothing reads it again, so a player that fell short stays on Pause at 00:00.
+  // The position read at each tick decides, except at the countdown's end:
+  // the wall clock says the track is over then, even when the player reports
+  // a position a little short of its length (a browser's audio element may
+  // stop there), which would otherwise leave Pause at 00:00 for good.
   const state = { loaded: track.loaded, playing, duration: track.duration, shown: tickPosition };
   const button = playerButton(state);
   const remaining = remainingSeconds(state);
 
   const onTick = useCallback(() => setTickPosition(track.currentTime), [track]);
   const onFinish = useCallback(() => {
+    setTickPosition(Math.max(track.currentTime, track.duration));
     analytics
       .trackView('RelaxationTimer', durationTitle(track.duration))
       .catch((error: unknown) => logger.warn('relaxation.analytics.err:', error));
-  }, [track.duration]);
+  }, [track]);
 
   const start = () => {
     if (!track.loaded) return;
