@@ -30,9 +30,6 @@ export const BUILD_SETTINGS = {
   crashReportingDsn: pick(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, ''),
   /** OAuth client credential "id:secret" for the password grant. */
   oauthClientCredential: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_CREDENTIAL, 'mirelon-dev-client:dev-only-secret'),
-  /** The stand-in backend's seeded account, which the placeholder login screen signs in with. */
-  demoUsername: pick(process.env.EXPO_PUBLIC_DEMO_USERNAME, 'demo'),
-  demoPassword: pick(process.env.EXPO_PUBLIC_DEMO_PASSWORD, 'demo1234'),
   /** Support mailbox and product web page. */
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.org'),
   webPageUrl: pick(process.env.EXPO_PUBLIC_WEB_PAGE_URL, 'https://www.example.org'),

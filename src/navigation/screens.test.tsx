@@ -6,7 +6,7 @@ import { userAtom } from '../core/slices/user';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
 import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
-import { logout } from './placeholderActions';
+import { logout } from '../backend/session';
 import { registerScreens } from './registerScreens';
 import { components } from './registries';
 import { screens } from './screens';

@@ -136,11 +136,9 @@ async function finishArticle(page) {
   }
 }
 
-/** The loading screen ends on its own once the data is in; a placeholder of it has a button instead. */
+/** The loading screen ends on its own once the data is in; it may be gone before it can be caught. */
 async function finishLoading(page) {
-  const placeholder = page.getByText('Finish loading', { exact: true });
-  await page.getByTestId('mirelon.Loading').waitFor({ timeout: 20000 }).catch(() => undefined);
-  if ((await placeholder.count()) > 0) await placeholder.click();
+  await page.getByTestId('mirelon.Loading').waitFor({ timeout: 5000 }).catch(() => undefined);
 }
 
 /**

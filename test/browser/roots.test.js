@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const { openApp } = require('./harness');
 const { enterGuestMode, loginToMain, press, screenOf, waitFor, waitForScreen } = require('./walk');
 
-// The roads through the root screen sets, pressed through the placeholder
+// The roads through the root screen sets, pressed through the real
 // screens against the stand-in backend with its demo account.
 
 test('a guest reaches the guest toolbox, and its exit leads back to the welcome screen', async () => {
