@@ -4,11 +4,11 @@
 // with their titles (what each category screen computes at each redraw), for
 // 2,000 toolbox educations over a catalogue of 5,000. Run with
 // `npm run bench:library`; it is not part of the test suite.
-import { performance } from 'node:perf_hooks';
 
 import type { EducationEntry } from '../src/core/slices/educations';
 import { categoryRows, categoryRowTitle } from '../src/screens/toolbox/ToolboxLibraryCategoryScreen.model';
 import { libraryCategories } from '../src/screens/toolbox/ToolboxLibraryScreen.model';
+import { timeRuns } from './benchTiming';
 
 const RUNS = 201;
 const CATALOGUE = 5000;
@@ -35,22 +35,11 @@ for (let index = 0; ids.length < TOOLBOX; index += 1) {
   else ids.push(String(1000 + ((2 * index) % CATALOGUE)));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(label: string, run: () => number): void {
-  for (let warm = 0; warm < 20; warm += 1) run();
-  const durations: number[] = [];
-  let sink = 0;
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    sink += run();
-    durations.push(performance.now() - started);
-  }
-  if (sink === 0) throw new Error('nothing computed');
-  console.log(`${label.padEnd(60)} median ${median(durations).toFixed(3)} ms over ${RUNS} runs`);
+  const timing = timeRuns(run, RUNS);
+  if (timing.result === 0) throw new Error('nothing computed');
+  console.log(`${label.padEnd(60)} median ${timing.median.toFixed(3)} ms over ${RUNS} runs`);
 }
 
 const categories = libraryCategories(ids, byId);

@@ -18,6 +18,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { startDevBackend } from '../dev-backend/server';
 import { crashReports, loadApp, MemoryFiles, MemorySecureStore, type NodeApp, type WriteCounter } from './nodeApp';
 import { largeState } from './yearState';
+import { median } from './benchTiming';
 
 const ENTRIES = 200;
 const RUNS = 5;
@@ -32,10 +33,6 @@ globalThis.fetch = async (input, init) => {
   return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

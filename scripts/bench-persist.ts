@@ -9,13 +9,10 @@ import { createStateWriter } from '../src/core/persist/write';
 
 import { MemoryFiles, MemorySecureStore } from './memoryDevice';
 import { largeState } from './yearState';
+import { median } from './benchTiming';
 
 const RUNS = 31;
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function timeMedian(run: () => unknown): Promise<number> {
   const samples: number[] = [];

@@ -8,10 +8,10 @@
 // which load native modules, are replaced by empty stand-ins: nothing timed
 // here reaches them.
 import Module from 'node:module';
-import { performance } from 'node:perf_hooks';
 
 import type { CirclesState, DailyProgress } from '../src/core/slices/circles';
 import type { PlanState } from '../src/core/slices/plan';
+import { timeRuns } from './benchTiming';
 
 const RUNS = 501;
 const DAY_MS = 86400000;
@@ -77,22 +77,10 @@ const tickRecords = {
 };
 if (model.isDataTickDue(tickRecords, now)) throw new Error('the bench tick should find nothing due');
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(label: string, run: () => unknown, unit: 'ms' | 'µs' = 'ms'): void {
-  for (let warm = 0; warm < 50; warm += 1) run();
-  const durations: number[] = [];
-  let sink: unknown;
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    sink = run();
-    durations.push(performance.now() - started);
-  }
-  if (sink === undefined) throw new Error('nothing computed');
-  const figure = unit === 'ms' ? median(durations).toFixed(3) : (median(durations) * 1000).toFixed(1);
+  const { median } = timeRuns(run, RUNS, 50);
+  const figure = unit === 'ms' ? median.toFixed(3) : (median * 1000).toFixed(1);
   console.log(`${label.padEnd(52)} median ${figure} ${unit} over ${RUNS} runs`);
 }
 

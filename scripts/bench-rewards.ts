@@ -6,11 +6,11 @@
 //
 // Both derivations run unchanged, loaded through the Node harness, which
 // stands in for the device adapters under src/platform.
-import { performance } from 'node:perf_hooks';
 
 import type { Achievement, AchievementsState } from '../src/core/slices/achievements';
 import type { StatsState } from '../src/core/slices/stats';
 import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
+import { timeRuns } from './benchTiming';
 
 const ACHIEVEMENTS = 1000;
 const TOTALS = 1000;
@@ -60,21 +60,9 @@ function statsState(): StatsState {
   return { isFetching: false, didInvalidate: false, lastUpdated: Date.now(), base };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(build: () => unknown): { median: number; max: number; result: unknown } {
-  let result: unknown;
-  for (let i = 0; i < 20; i += 1) result = build();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = performance.now();
-    result = build();
-    times.push(performance.now() - started);
-  }
-  return { median: median(times), max: Math.max(...times), result };
+  return timeRuns(build, RUNS);
 }
 
 const achievements = achievementsState();

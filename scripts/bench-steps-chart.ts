@@ -2,7 +2,6 @@
 // (365) and of hourly ones (8,760) into a chart series, and building the
 // chart's geometry for 365 points. Run with `npm run bench:steps-chart`;
 // it is not part of the test suite. Set TZ to time a particular zone.
-import { performance } from 'node:perf_hooks';
 
 import type { StepSample } from '../src/platform/health.types';
 import {
@@ -14,6 +13,7 @@ import {
   toChartData,
   type ChartPoint,
 } from '../src/screens/plan/ActivityScreen.model';
+import { timeRuns } from './benchTiming';
 
 const RUNS = 201;
 const HOUR = 3600000;
@@ -27,22 +27,10 @@ function samples(count: number, length: number): StepSample[] {
   }));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function time(label: string, run: () => unknown): void {
-  for (let warm = 0; warm < 20; warm += 1) run();
-  const durations: number[] = [];
-  let sink: unknown;
-  for (let index = 0; index < RUNS; index += 1) {
-    const started = performance.now();
-    sink = run();
-    durations.push(performance.now() - started);
-  }
-  if (sink === undefined) throw new Error('nothing computed');
-  console.log(`${label.padEnd(44)} median ${median(durations).toFixed(3)} ms over ${RUNS} runs`);
+  const { median } = timeRuns(run, RUNS);
+  console.log(`${label.padEnd(44)} median ${median.toFixed(3)} ms over ${RUNS} runs`);
 }
 
 const daily = samples(365, 24 * HOUR);

@@ -1,6 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { fetchToolboxExercises } from '../../backend/content';
 import { SCREEN } from '../../core/config';
@@ -9,9 +7,8 @@ import { toolboxAtom } from '../../core/slices/toolbox';
 import { Navigation } from '../../navigation/Navigation';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import ListDivider from '../../ui/ListDivider';
-import PlanItem from '../../ui/PlanItem';
 import { ScreenBody } from '../../ui/ScreenBody';
+import { ExerciseRows } from '../../ui/ExerciseRows';
 import { exercisesWithThumbs } from './exercisesWithThumbs';
 import { useFetchOnCreation } from './useFetchOnCreation';
 
@@ -27,37 +24,26 @@ export function ToolboxExercisesScreen(_props: Props) {
   const rows = exercisesWithThumbs(useAtomValue(exercisesAtom), useAtomValue(toolboxAtom).exercises);
   return (
     <ScreenBody testID={SCREEN.TOOLBOXEXERCISES} padded={false}>
-      {rows.map((exercise, index) => (
-        <Fragment key={`${exercise.id}:${index}`}>
-          {index > 0 ? <ListDivider /> : null}
-          <PlanItem
-            style={styles.row}
-            image={exercise.thumb}
-            title={exercise.name ?? ''}
-            onPress={() => {
-              void Navigation.showModal({
-                stack: {
-                  children: [
-                    {
-                      component: {
-                        name: SCREEN.EXERCISE,
-                        passProps: { isModal: true, isToolbox: true, exerciseId: exercise.id },
-                        options: { topBar: { title: { text: exercise.name ?? '' } } },
-                      },
-                    },
-                  ],
+      <ExerciseRows
+        rows={rows}
+        onOpen={(exercise) => {
+          void Navigation.showModal({
+            stack: {
+              children: [
+                {
+                  component: {
+                    name: SCREEN.EXERCISE,
+                    passProps: { isModal: true, isToolbox: true, exerciseId: exercise.id },
+                    options: { topBar: { title: { text: exercise.name ?? '' } } },
+                  },
                 },
-              });
-            }}
-          />
-        </Fragment>
-      ))}
+              ],
+            },
+          });
+        }}
+      />
     </ScreenBody>
   );
 }
 
 ToolboxExercisesScreen.options = STANDARD_SCREEN_OPTIONS;
-
-const styles = StyleSheet.create({
-  row: { height: 100 },
-});

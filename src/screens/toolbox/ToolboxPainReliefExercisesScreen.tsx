@@ -1,6 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { Fragment } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { SCREEN } from '../../core/config';
 import { exercisesAtom } from '../../core/slices/exercises';
@@ -9,9 +7,8 @@ import { PICTURES } from '../../imgs/pictures';
 import { Navigation } from '../../navigation/Navigation';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import ListDivider from '../../ui/ListDivider';
-import PlanItem from '../../ui/PlanItem';
 import { ScreenBody } from '../../ui/ScreenBody';
+import { ExerciseRows } from '../../ui/ExerciseRows';
 import { painReliefExerciseRows } from './ToolboxPainReliefExercisesScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>;
@@ -24,32 +21,21 @@ export function ToolboxPainReliefExercisesScreen({ componentId }: Props) {
   const rows = painReliefExerciseRows(useAtomValue(exercisesAtom), useAtomValue(toolboxAtom));
   return (
     <ScreenBody testID={SCREEN.TOOLBOXPAINRELIEFEXERCISES} padded={false}>
-      {rows.map((exercise, index) => (
-        <Fragment key={`${exercise.id}:${index}`}>
-          {index > 0 ? <ListDivider /> : null}
-          <PlanItem
-            style={styles.row}
-            image={exercise.thumb}
-            title={exercise.name ?? ''}
-            rightIcon={PICTURES['chevron-next']}
-            onPress={() => {
-              void Navigation.push(componentId, {
-                component: {
-                  name: SCREEN.EXERCISE,
-                  passProps: { isToolbox: true, exerciseId: exercise.id },
-                  options: { topBar: { title: { text: exercise.name ?? '' } } },
-                },
-              });
-            }}
-          />
-        </Fragment>
-      ))}
+      <ExerciseRows
+        rows={rows}
+        rightIcon={PICTURES['chevron-next']}
+        onOpen={(exercise) => {
+          void Navigation.push(componentId, {
+            component: {
+              name: SCREEN.EXERCISE,
+              passProps: { isToolbox: true, exerciseId: exercise.id },
+              options: { topBar: { title: { text: exercise.name ?? '' } } },
+            },
+          });
+        }}
+      />
     </ScreenBody>
   );
 }
 
 ToolboxPainReliefExercisesScreen.options = STANDARD_SCREEN_OPTIONS;
-
-const styles = StyleSheet.create({
-  row: { height: 100 },
-});

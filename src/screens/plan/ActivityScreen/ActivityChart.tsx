@@ -5,17 +5,11 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { tDynamic, translator } from '../../../core/translator';
 import { AppText } from '../../../ui/AppText';
 import { colors, spacing } from '../../../ui/theme';
-import { barPath, CHART_STYLE, chartGeometry, interpolatePoints } from './chartGeometry';
-import type { ActivityChartType, ChartPoint } from './stepSeries';
+import { barPath, CHART_STYLE, chartGeometry, type ChartInput, interpolatePoints } from './chartGeometry';
+import type { ChartPoint } from './stepSeries';
 
-interface Props {
-  type: ActivityChartType;
-  data: readonly ChartPoint[];
-  weekStarts?: number;
-  stepGoal: number;
-  width: number;
-  height: number;
-}
+/** What the geometry needs, but the texts, which the chart looks up as it draws. */
+type Props = Omit<ChartInput, 't'>;
 
 const LEGEND_HEIGHT = 24;
 const LEGEND_LINE = 24;
