@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // Device modules are reached only through src/platform.
 const deviceModules = {
@@ -28,6 +30,12 @@ const layersAboveCore = {
 
 module.exports = defineConfig([
   expoConfig,
+  // Layout is Prettier's (`npm run format`); lint keeps only the rules about meaning.
+  prettierConfig,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
+  },
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '*.json'],
   },
@@ -45,10 +53,7 @@ module.exports = defineConfig([
   {
     // Log lines go through src/platform/logger, which the tests capture.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/**/*.test.{ts,tsx}',
-      'src/platform/logger.ts',
-    ],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/logger.ts'],
     rules: { 'no-console': 'error' },
   },
   {
