@@ -13,7 +13,9 @@ const PICTURE_DIR = join(MEDIA_DIR, 'achievements');
 
 /** Every achievement id of the seed: the badges and the records the totals name. */
 export function achievementIds(): string[] {
-  const { list, totals } = readSeed<{ list: { achievementid: string }[]; totals: { achievementid: string }[] }>('achievements');
+  const { list, totals } = readSeed<{ list: { achievementid: string }[]; totals: { achievementid: string }[] }>(
+    'achievements',
+  );
   return [...list, ...totals].map((record) => record.achievementid);
 }
 

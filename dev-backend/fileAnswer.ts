@@ -8,7 +8,10 @@ import type { RouteAnswer } from './router';
 // protocol allows and no player here asks for.
 
 /** The first and last byte a Range header asks for, 'unsatisfiable', or undefined to send the whole file. */
-export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | undefined {
   const found = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim());
   if (!found || (found[1] === '' && found[2] === '')) return undefined;
   if (found[1] === '') {

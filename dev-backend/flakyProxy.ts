@@ -1,4 +1,4 @@
-import { createServer, request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, request as httpRequest, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 // A proxy in front of the stand-in that loses exchanges the way a phone's
@@ -66,7 +66,10 @@ function forward(target: URL, request: IncomingMessage, body: Buffer): Promise<F
         headers: { ...request.headers, host: target.host, 'content-length': String(body.length) },
       },
       (answer) => {
-        readAll(answer).then((answerBody) => resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: answerBody }), reject);
+        readAll(answer).then(
+          (answerBody) => resolve({ status: answer.statusCode ?? 502, headers: answer.headers, body: answerBody }),
+          reject,
+        );
       },
     );
     outgoing.on('error', reject);

@@ -7,7 +7,10 @@ export type Language = (typeof LANGUAGES)[number];
 
 function isTextSet(value: object): value is Record<Language, string> {
   const keys = Object.keys(value);
-  return keys.length === LANGUAGES.length && LANGUAGES.every((language) => typeof (value as Record<string, unknown>)[language] === 'string');
+  return (
+    keys.length === LANGUAGES.length &&
+    LANGUAGES.every((language) => typeof (value as Record<string, unknown>)[language] === 'string')
+  );
 }
 
 /** A copy of `value` with every text set replaced by its text in `language` ("nb" when unknown). */

@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   const restored = restoreSessions(state, sessions);
   keepSessions(state, sessions);
   const backend = await startDevBackend({ port, state, logLine: (line) => console.log(line) });
-  console.log(`dev-backend listening on ${backend.url}${restored > 0 ? ` (${restored} sessions kept from the last run)` : ''}`);
+  console.log(
+    `dev-backend listening on ${backend.url}${restored > 0 ? ` (${restored} sessions kept from the last run)` : ''}`,
+  );
   const stop = () => {
     backend.close().then(() => process.exit(0));
   };

@@ -1,5 +1,5 @@
 import { en } from '../src/i18n/en';
-import { localized, LANGUAGES } from './localize';
+import { LANGUAGES, localized } from './localize';
 import { readSeed } from './state';
 
 // The seeded demo content must cover what the app insists on, in every language.
@@ -28,7 +28,10 @@ describe('the seeded content', () => {
   it('offers the exercise the app checks for and only planned items the catalogues know', () => {
     const exercises = readSeed<{ exerciseid: string }[]>('exercises');
     const educations = readSeed<{ educationid: number; is_quiz: boolean }[]>('educations');
-    const plan = readSeed<{ days: number; plan: { exercises: { exerciseid: string }[]; educations: { educationid: number }[] } }>('plan');
+    const plan = readSeed<{
+      days: number;
+      plan: { exercises: { exerciseid: string }[]; educations: { educationid: number }[] };
+    }>('plan');
     const exerciseIds = exercises.map((exercise) => exercise.exerciseid);
 
     expect(exerciseIds).toContain('ab_01_01');

@@ -3,8 +3,8 @@ import { request as httpRequest } from 'node:http';
 import { BUILD_SETTINGS } from '../src/core/buildSettings';
 import { withDevBackend } from '../test/backendKit';
 import { ALL_ROUTES } from './routes';
-import { BODY_LIMIT } from './server';
 import { ANALYTICS_TRACKER_PATH } from './routes/analytics';
+import { BODY_LIMIT } from './server';
 
 const kit = withDevBackend();
 
@@ -25,13 +25,27 @@ describe('the login', () => {
     const body = (await answer.json()) as { access_token: string; token_type: string };
     expect(body.token_type).toBe('bearer');
 
-    const echo = await fetch(`${kit.backend.url}/test/echo`, { headers: { authorization: `Bearer ${body.access_token}` } });
+    const echo = await fetch(`${kit.backend.url}/test/echo`, {
+      headers: { authorization: `Bearer ${body.access_token}` },
+    });
     expect(await echo.json()).toMatchObject({ method: 'GET', username: 'demo' });
   });
 
   it.each<[string, Record<string, string>, string, number, unknown]>([
-    ['a wrong password', { grant_type: 'password', username: 'demo', password: 'nope' }, CLIENT, 400, { error: 'invalid_grant' }],
-    ['an unknown user', { grant_type: 'password', username: 'nobody', password: 'demo1234' }, CLIENT, 400, { error: 'invalid_grant' }],
+    [
+      'a wrong password',
+      { grant_type: 'password', username: 'demo', password: 'nope' },
+      CLIENT,
+      400,
+      { error: 'invalid_grant' },
+    ],
+    [
+      'an unknown user',
+      { grant_type: 'password', username: 'nobody', password: 'demo1234' },
+      CLIENT,
+      400,
+      { error: 'invalid_grant' },
+    ],
     [
       'another grant',
       { grant_type: 'client_credentials' },
@@ -64,11 +78,17 @@ describe('every other route', () => {
   });
 
   const guarded = ALL_ROUTES.filter((route) => !route.public);
-  it.each(guarded.map((route) => [route.method, route.path] as const))('%s %s answers 401 to a wrong token', async (method, path) => {
-    const concrete = path.replace(/:[^/]+/g, '1');
-    const answer = await fetch(`${kit.backend.url}${concrete}`, { method, headers: { authorization: 'Bearer made-up' } });
-    expect(answer.status).toBe(401);
-  });
+  it.each(guarded.map((route) => [route.method, route.path] as const))(
+    '%s %s answers 401 to a wrong token',
+    async (method, path) => {
+      const concrete = path.replace(/:[^/]+/g, '1');
+      const answer = await fetch(`${kit.backend.url}${concrete}`, {
+        method,
+        headers: { authorization: 'Bearer made-up' },
+      });
+      expect(answer.status).toBe(401);
+    },
+  );
 
   it('leaves only the login, the analytics tracker and the media storage open', () => {
     const open = ALL_ROUTES.filter((route) => route.public).map((route) => `${route.method} ${route.path}`);
@@ -118,7 +138,9 @@ describe('the test aids', () => {
   it('records what it received', async () => {
     kit.backend.log.clear();
     await fetch(`${kit.backend.url}/test/echo?x=1`, { method: 'POST', body: '[1]' });
-    expect(kit.backend.log.entries).toEqual([expect.objectContaining({ method: 'POST', path: '/test/echo', query: '?x=1', body: '[1]' })]);
+    expect(kit.backend.log.entries).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/test/echo', query: '?x=1', body: '[1]' }),
+    ]);
   });
 
   it('applies a fault the given number of times, by path or by route pattern', async () => {
@@ -136,7 +158,9 @@ describe('the test aids', () => {
 
 describe('requests the stand-in refuses', () => {
   it('answers 400 to a path with a broken % escape', async () => {
-    const answer = await fetch(`${kit.backend.url}/patient/plan/on/%E0%A4%A`, { headers: { authorization: `Bearer ${kit.demoToken()}` } });
+    const answer = await fetch(`${kit.backend.url}/patient/plan/on/%E0%A4%A`, {
+      headers: { authorization: `Bearer ${kit.demoToken()}` },
+    });
     expect(answer.status).toBe(400);
     expect(await answer.json()).toMatchObject({ error: 'Bad Request' });
   });
@@ -154,7 +178,10 @@ describe('requests the stand-in refuses', () => {
           port: target.port,
           path: target.pathname,
           method: 'POST',
-          headers: { authorization: `Bearer ${kit.demoToken()}`, ...(declared ? { 'content-length': String(size) } : {}) },
+          headers: {
+            authorization: `Bearer ${kit.demoToken()}`,
+            ...(declared ? { 'content-length': String(size) } : {}),
+          },
         },
         (answer) => {
           answer.resume();
@@ -162,7 +189,9 @@ describe('requests the stand-in refuses', () => {
         },
       );
       // The stand-in may close the connection while the rest is still being sent.
-      outgoing.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error)));
+      outgoing.on('error', (error: NodeJS.ErrnoException) =>
+        error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error),
+      );
       const chunk = Buffer.alloc(64 * 1024, 'x');
       for (let sent = 0; sent < size; sent += chunk.length) outgoing.write(chunk);
       outgoing.end();

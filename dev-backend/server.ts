@@ -2,9 +2,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { URL, URLSearchParams } from 'node:url';
 
-import { bodyText, Faults, type Fault } from './faults';
+import { bodyText, type Fault, Faults } from './faults';
 import { RequestLog } from './requestLog';
-import { Router, type Method, type RouteAnswer } from './router';
+import { type Method, type RouteAnswer, Router } from './router';
 import { ALL_ROUTES } from './routes';
 import { DevBackendState } from './state';
 
@@ -99,7 +99,11 @@ function send(response: ServerResponse, answer: RouteAnswer): number {
   const status = answer.status ?? 200;
   const body = answer.body ?? answer.text ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
   const contentType =
-    answer.body !== undefined ? 'application/octet-stream' : answer.text !== undefined ? 'text/plain; charset=utf-8' : JSON_TYPE;
+    answer.body !== undefined
+      ? 'application/octet-stream'
+      : answer.text !== undefined
+        ? 'text/plain; charset=utf-8'
+        : JSON_TYPE;
   response.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType, ...answer.headers });
   response.end(body);
   return status;
@@ -123,7 +127,8 @@ async function playFault(fault: Fault, request: IncomingMessage, response: Serve
   }
   if (fault.status === undefined && fault.body === undefined) return false;
   const status = fault.status ?? 200;
-  const text = fault.body !== undefined ? bodyText(fault.body) : JSON.stringify({ message: `Simulated answer ${status}` });
+  const text =
+    fault.body !== undefined ? bodyText(fault.body) : JSON.stringify({ message: `Simulated answer ${status}` });
   const contentType = fault.body === 'notJson' ? 'text/html; charset=utf-8' : JSON_TYPE;
   response.writeHead(status, { ...CORS_HEADERS, 'content-type': contentType });
   response.end(text);
@@ -175,7 +180,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       matched = router.match(method, path);
     } catch (error) {
       if (!(error instanceof URIError)) throw error;
-      return String(send(response, { status: 400, json: { error: 'Bad Request', message: 'The path holds a broken % escape' } }));
+      return String(
+        send(response, { status: 400, json: { error: 'Bad Request', message: 'The path holds a broken % escape' } }),
+      );
     }
     const fault = faults.take(method, path, 'route' in matched ? matched.route.path : undefined);
     if (fault && (await playFault(fault, request, response))) return 'fault';
@@ -190,7 +197,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
           }),
         );
       }
-      return String(send(response, { status: 404, json: { error: 'Not Found', message: `No route for ${method} ${path}` } }));
+      return String(
+        send(response, { status: 404, json: { error: 'Not Found', message: `No route for ${method} ${path}` } }),
+      );
     }
 
     const { route, params } = matched;
@@ -204,7 +213,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
             status: 401,
             json:
               token === undefined
-                ? { error: 'unauthorized', error_description: 'Full authentication is required to access this resource' }
+                ? {
+                    error: 'unauthorized',
+                    error_description: 'Full authentication is required to access this resource',
+                  }
                 : { error: 'invalid_token', error_description: 'Invalid access token' },
           }),
         );
@@ -228,9 +240,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return String(send(response, answer));
     } catch (error) {
       console.error('dev-backend route error:', method, path, error);
-      return String(
-        send(response, { status: 500, json: { error: 'Internal Server Error', message: String(error) } }),
-      );
+      return String(send(response, { status: 500, json: { error: 'Internal Server Error', message: String(error) } }));
     }
   }
 

@@ -35,7 +35,6 @@ for (let index = 0; ids.length < TOOLBOX; index += 1) {
   else ids.push(String(1000 + ((2 * index) % CATALOGUE)));
 }
 
-
 function time(label: string, run: () => number): void {
   const timing = timeRuns(run, RUNS);
   if (timing.result === 0) throw new Error('nothing computed');
@@ -45,8 +44,9 @@ function time(label: string, run: () => number): void {
 const categories = libraryCategories(ids, byId);
 console.log(`${ids.length} toolbox educations over a catalogue of ${CATALOGUE}: ${categories.length} categories`);
 time('categories (libraryCategories)', () => libraryCategories(ids, byId).length);
-time('rows and titles of one category (categoryRows + titles)', () =>
-  categoryRows(ids, byId, categories[0]).map(categoryRowTitle).length,
+time(
+  'rows and titles of one category (categoryRows + titles)',
+  () => categoryRows(ids, byId, categories[0]).map(categoryRowTitle).length,
 );
 time('rows and titles of every category, one after another', () => {
   let rows = 0;

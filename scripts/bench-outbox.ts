@@ -16,9 +16,9 @@ import { performance } from 'node:perf_hooks';
 import type { PrimitiveAtom } from 'jotai';
 
 import { startDevBackend } from '../dev-backend/server';
+import { median } from './benchTiming';
 import { crashReports, loadApp, MemoryFiles, MemorySecureStore, type NodeApp, type WriteCounter } from './nodeApp';
 import { largeState } from './yearState';
-import { median } from './benchTiming';
 
 const ENTRIES = 200;
 const RUNS = 5;
@@ -32,7 +32,6 @@ globalThis.fetch = async (input, init) => {
   roundTrips.push(performance.now() - started);
   return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
 };
-
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -161,7 +160,9 @@ async function main(): Promise<void> {
             : ''),
       );
     }
-    print(`flush with persistence / without: ${(medians['with persistence, year-sized state'] / medians['outbox alone']).toFixed(2)}×`);
+    print(
+      `flush with persistence / without: ${(medians['with persistence, year-sized state'] / medians['outbox alone']).toFixed(2)}×`,
+    );
     if (crashReports.length > 0) print(`crash reports: ${crashReports.join('; ')}`);
   } finally {
     console.log = print;

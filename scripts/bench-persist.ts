@@ -6,13 +6,11 @@ import { migrate } from '../src/core/persist/migrations';
 import { decodeStoredState, encodeStoredState, STORAGE_KEY } from '../src/core/persist/storedState';
 import { createTokenKeeper } from '../src/core/persist/token';
 import { createStateWriter } from '../src/core/persist/write';
-
+import { median } from './benchTiming';
 import { MemoryFiles, MemorySecureStore } from './memoryDevice';
 import { largeState } from './yearState';
-import { median } from './benchTiming';
 
 const RUNS = 31;
-
 
 async function timeMedian(run: () => unknown): Promise<number> {
   const samples: number[] = [];
@@ -41,13 +39,17 @@ async function main(): Promise<void> {
   const plain = JSON.stringify(state);
 
   const write = await timeMedian(() => writer.writeState());
-  const restore = await timeMedian(async () => migrate(decodeStoredState((await fileStore.getItem(STORAGE_KEY)) ?? '').object));
+  const restore = await timeMedian(async () =>
+    migrate(decodeStoredState((await fileStore.getItem(STORAGE_KEY)) ?? '').object),
+  );
   const encodeOnly = await timeMedian(() => encodeStoredState(state, keys));
   const stringify = await timeMedian(() => JSON.stringify(state));
   const parse = await timeMedian(() => JSON.parse(plain));
 
   const ms = (value: number) => `${value.toFixed(2)} ms`;
-  console.log(`stored file: ${Buffer.byteLength(text, 'utf8')} bytes (plain JSON of the same state: ${Buffer.byteLength(plain, 'utf8')} bytes)`);
+  console.log(
+    `stored file: ${Buffer.byteLength(text, 'utf8')} bytes (plain JSON of the same state: ${Buffer.byteLength(plain, 'utf8')} bytes)`,
+  );
   console.log(`median of ${RUNS} runs`);
   console.log(`  write (snapshot, token entry, encode, temp file + move): ${ms(write)}`);
   console.log(`    of which encoding the stored format:                 ${ms(encodeOnly)}`);

@@ -33,7 +33,8 @@ moduleInternals._load = function load(request, parent, isMain) {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const model = require('../src/screens/plan/PlanScreen.model') as typeof import('../src/screens/plan/PlanScreen.model');
-const { createInitialCirclesState } = require('../src/core/slices/circles') as typeof import('../src/core/slices/circles');
+const { createInitialCirclesState } =
+  require('../src/core/slices/circles') as typeof import('../src/core/slices/circles');
 const { initialPlanState } = require('../src/core/slices/plan') as typeof import('../src/core/slices/plan');
 const { initialAuthState } = require('../src/core/slices/auth') as typeof import('../src/core/slices/auth');
 const { initialUserState } = require('../src/core/slices/user') as typeof import('../src/core/slices/user');
@@ -76,7 +77,6 @@ const tickRecords = {
   educations: { completed: { isFetching: false, lastUpdated: now - 60000 } },
 };
 if (model.isDataTickDue(tickRecords, now)) throw new Error('the bench tick should find nothing due');
-
 
 function time(label: string, run: () => unknown, unit: 'ms' | 'µs' = 'ms'): void {
   const { median } = timeRuns(run, RUNS, 50);

@@ -9,8 +9,8 @@
 
 import type { Achievement, AchievementsState } from '../src/core/slices/achievements';
 import type { StatsState } from '../src/core/slices/stats';
-import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
 import { timeRuns } from './benchTiming';
+import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
 
 const ACHIEVEMENTS = 1000;
 const TOTALS = 1000;
@@ -20,8 +20,10 @@ const RUNS = 501;
 loadApp({ files: new MemoryFiles(), secureStore: new MemorySecureStore() });
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { achievementCategories } = require('../src/backend/stats') as typeof import('../src/backend/stats');
-const { statsItems } = require('../src/screens/toolbox/StatsScreen.model') as typeof import('../src/screens/toolbox/StatsScreen.model');
-const { initialAchievementsState } = require('../src/core/slices/achievements') as typeof import('../src/core/slices/achievements');
+const { statsItems } =
+  require('../src/screens/toolbox/StatsScreen.model') as typeof import('../src/screens/toolbox/StatsScreen.model');
+const { initialAchievementsState } =
+  require('../src/core/slices/achievements') as typeof import('../src/core/slices/achievements');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function achievementsState(): AchievementsState {
@@ -56,10 +58,12 @@ function achievementsState(): AchievementsState {
 }
 
 function statsState(): StatsState {
-  const base = Array.from({ length: TOTALS }, (_, i) => ({ totalid: `achievement_${(i * 7) % ACHIEVEMENTS}`, progress: i * 3.5 }));
+  const base = Array.from({ length: TOTALS }, (_, i) => ({
+    totalid: `achievement_${(i * 7) % ACHIEVEMENTS}`,
+    progress: i * 3.5,
+  }));
   return { isFetching: false, didInvalidate: false, lastUpdated: Date.now(), base };
 }
-
 
 function time(build: () => unknown): { median: number; max: number; result: unknown } {
   return timeRuns(build, RUNS);
@@ -71,8 +75,13 @@ const categories = time(() => achievementCategories(achievements));
 const items = time(() => statsItems(stats, achievements));
 const both = time(() => [achievementCategories(achievements), statsItems(stats, achievements)]);
 
-const listed = (categories.result as { achievements: unknown[] }[]).reduce((sum, category) => sum + category.achievements.length, 0);
+const listed = (categories.result as { achievements: unknown[] }[]).reduce(
+  (sum, category) => sum + category.achievements.length,
+  0,
+);
 console.log(`${ACHIEVEMENTS} achievements under ${TYPES.length} types, ${TOTALS} totals; median of ${RUNS} runs`);
 console.log(`  categories  ${categories.median.toFixed(3)} ms (max ${categories.max.toFixed(3)}), ${listed} badges`);
-console.log(`  stats items ${items.median.toFixed(3)} ms (max ${items.max.toFixed(3)}), ${(items.result as unknown[]).length} items`);
+console.log(
+  `  stats items ${items.median.toFixed(3)} ms (max ${items.max.toFixed(3)}), ${(items.result as unknown[]).length} items`,
+);
 console.log(`  both        ${both.median.toFixed(3)} ms per build`);

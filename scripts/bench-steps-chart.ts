@@ -6,12 +6,12 @@
 import type { StepSample } from '../src/platform/health.types';
 import {
   chartGeometry,
+  type ChartPoint,
   fillEmpty,
   foldSteps,
   hourKey,
   monthDayKey,
   toChartData,
-  type ChartPoint,
 } from '../src/screens/plan/ActivityScreen.model';
 import { timeRuns } from './benchTiming';
 
@@ -26,7 +26,6 @@ function samples(count: number, length: number): StepSample[] {
     steps: (index * 7919) % 12000,
   }));
 }
-
 
 function time(label: string, run: () => unknown): void {
   const { median } = timeRuns(run, RUNS);

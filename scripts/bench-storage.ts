@@ -2,12 +2,18 @@
 // files in 500 folders, each listing taking 1 ms as a slow phone's would.
 // Reports the whole scan's time and how many listings ran at once at the
 // peak. Run with `npm run bench:storage`; it is not part of the test suite.
-import { scanStorage, sizeText, type ScanTools } from '../src/screens/toolbox/OfflineScreen.model';
 import type { FileEntry } from '../src/platform/files.types';
+import { scanStorage, type ScanTools, sizeText } from '../src/screens/toolbox/OfflineScreen.model';
 
 const DOCUMENTS = 'file:///bench/documents/';
 const CACHE = 'file:///bench/cache/';
-const TOP_FOLDERS = ['achievements', 'exercises', 'tmp', 'persistStore', ...Array.from({ length: 16 }, (_, i) => `other${i}`)];
+const TOP_FOLDERS = [
+  'achievements',
+  'exercises',
+  'tmp',
+  'persistStore',
+  ...Array.from({ length: 16 }, (_, i) => `other${i}`),
+];
 const SUB_FOLDERS_EACH = 24; // 20 top folders + 480 below them = 500 folders
 const FILES_PER_FOLDER = 40; // 500 x 40 = 20,000 files
 const LISTING_MS = 1;
@@ -16,7 +22,12 @@ const RUNS = 5;
 function buildTree(): Map<string, FileEntry[]> {
   const tree = new Map<string, FileEntry[]>();
   const files = (folder: string): FileEntry[] =>
-    Array.from({ length: FILES_PER_FOLDER }, (_, i) => ({ name: `f${i}.bin`, path: `${folder}f${i}.bin`, type: 'file', size: 1000 + i }));
+    Array.from({ length: FILES_PER_FOLDER }, (_, i) => ({
+      name: `f${i}.bin`,
+      path: `${folder}f${i}.bin`,
+      type: 'file',
+      size: 1000 + i,
+    }));
   const top: FileEntry[] = [];
   for (const name of TOP_FOLDERS) {
     const folder = `${DOCUMENTS}${name}/`;
@@ -68,7 +79,9 @@ async function main(): Promise<void> {
   }
   times.sort((a, b) => a - b);
   console.log(`tree: ${fileCount} files in ${folders} folders, ${LISTING_MS} ms per listing; total ${sizeText(total)}`);
-  console.log(`median of ${RUNS} scans: ${times[Math.floor(RUNS / 2)].toFixed(1)} ms (fastest ${times[0].toFixed(1)} ms)`);
+  console.log(
+    `median of ${RUNS} scans: ${times[Math.floor(RUNS / 2)].toFixed(1)} ms (fastest ${times[0].toFixed(1)} ms)`,
+  );
   console.log(`listings per scan: ${listings}; peak of concurrent listings: ${peak}`);
 }
 

@@ -103,9 +103,15 @@ async function prebuild(variant, dir) {
   const env = { ...process.env, ...variant.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   if (!variant.env.APP_VARIANT) delete env.APP_VARIANT;
   try {
-    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: dir, env, maxBuffer: 16 << 20 });
+    await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: dir,
+      env,
+      maxBuffer: 16 << 20,
+    });
   } catch (error) {
-    throw new Error(`prebuild of the ${variant.name} variant failed:\n${error.stdout ?? ''}${error.stderr ?? error.message}`);
+    throw new Error(
+      `prebuild of the ${variant.name} variant failed:\n${error.stdout ?? ''}${error.stderr ?? error.message}`,
+    );
   }
 }
 
@@ -120,7 +126,10 @@ async function autolinking(args) {
 
 /** Every autolinked library's Android folder: the manifests Gradle merges in. */
 async function linkedLibraries() {
-  const [expoModules, reactNative] = await Promise.all([autolinking(['resolve']), autolinking(['react-native-config'])]);
+  const [expoModules, reactNative] = await Promise.all([
+    autolinking(['resolve']),
+    autolinking(['react-native-config']),
+  ]);
   const libraries = [];
   for (const module of expoModules.modules) {
     for (const project of module.projects ?? []) {
@@ -139,7 +148,10 @@ async function readXml(file) {
 }
 
 function permissionsOf(manifest) {
-  const nodes = [...(manifest.manifest['uses-permission'] ?? []), ...(manifest.manifest['uses-permission-sdk-23'] ?? [])];
+  const nodes = [
+    ...(manifest.manifest['uses-permission'] ?? []),
+    ...(manifest.manifest['uses-permission-sdk-23'] ?? []),
+  ];
   return nodes.map((node) => ({ name: node.$['android:name'], removed: node.$['tools:node'] === 'remove' }));
 }
 
@@ -237,11 +249,17 @@ async function checkVariant(variant, dir, context) {
     fail.push('the manifest has no .MainActivity');
   } else {
     if (activity.$['android:screenOrientation'] !== 'portrait') {
-      fail.push(`MainActivity's screenOrientation is ${activity.$['android:screenOrientation'] ?? 'unset'}, expected portrait`);
+      fail.push(
+        `MainActivity's screenOrientation is ${activity.$['android:screenOrientation'] ?? 'unset'}, expected portrait`,
+      );
     }
-    const actions = (activity['intent-filter'] ?? []).flatMap((filter) => filter.action ?? []).map((a) => a.$['android:name']);
+    const actions = (activity['intent-filter'] ?? [])
+      .flatMap((filter) => filter.action ?? [])
+      .map((a) => a.$['android:name']);
     if (!actions.includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE')) {
-      fail.push('MainActivity lacks the intent filter androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE (Health Connect up to Android 13)');
+      fail.push(
+        'MainActivity lacks the intent filter androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE (Health Connect up to Android 13)',
+      );
     }
   }
   const alias = (application['activity-alias'] ?? []).find((node) =>
@@ -260,12 +278,16 @@ async function checkVariant(variant, dir, context) {
       'android:permission': 'android.permission.START_VIEW_PERMISSION_USAGE',
     };
     for (const [attribute, value] of Object.entries(expected)) {
-      if (alias.$[attribute] !== value) fail.push(`the Health Connect activity-alias has ${attribute}=${alias.$[attribute]}, expected ${value}`);
+      if (alias.$[attribute] !== value)
+        fail.push(`the Health Connect activity-alias has ${attribute}=${alias.$[attribute]}, expected ${value}`);
     }
   }
 
   // Launcher icon, adaptive icon, splash and notification icon.
-  if (application.$?.['android:icon'] !== '@mipmap/ic_launcher' || application.$?.['android:roundIcon'] !== '@mipmap/ic_launcher_round') {
+  if (
+    application.$?.['android:icon'] !== '@mipmap/ic_launcher' ||
+    application.$?.['android:roundIcon'] !== '@mipmap/ic_launcher_round'
+  ) {
     fail.push('the application does not use @mipmap/ic_launcher and @mipmap/ic_launcher_round');
   }
   for (const name of ['ic_launcher', 'ic_launcher_round']) {
@@ -291,7 +313,11 @@ async function checkVariant(variant, dir, context) {
     }
   }
   if (missing.length) fail.push(`missing resources: ${missing.join(', ')}`);
-  for (const entry of ['mipmap-xxxhdpi/ic_launcher.webp', 'mipmap-xxxhdpi/ic_launcher_round.webp', 'drawable-xxxhdpi/splashscreen_logo.png']) {
+  for (const entry of [
+    'mipmap-xxxhdpi/ic_launcher.webp',
+    'mipmap-xxxhdpi/ic_launcher_round.webp',
+    'drawable-xxxhdpi/splashscreen_logo.png',
+  ]) {
     const file = path.join(res, entry);
     if (fs.existsSync(file) && fs.readFileSync(file).equals(context.template(`android/app/src/main/res/${entry}`))) {
       fail.push(`${entry} is still Expo's template picture`);
@@ -300,15 +326,22 @@ async function checkVariant(variant, dir, context) {
   const colors = await readXml(path.join(res, 'values/colors.xml'));
   for (const name of ['iconBackground', 'splashscreen_background', 'notification_icon_color']) {
     const colour = colourOf(colors, name);
-    if (colour !== context.primary) fail.push(`colour ${name} is ${colour ?? 'missing'}, expected COLOR.PRIMARY ${context.primary}`);
+    if (colour !== context.primary)
+      fail.push(`colour ${name} is ${colour ?? 'missing'}, expected COLOR.PRIMARY ${context.primary}`);
   }
   const styles = fs.readFileSync(path.join(res, 'values/styles.xml'), 'utf8');
   if (!styles.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>')) {
     fail.push('the splash theme does not show @drawable/splashscreen_logo');
   }
-  const metaData = Object.fromEntries((application['meta-data'] ?? []).map((node) => [node.$['android:name'], node.$['android:resource']]));
-  for (const key of ['com.google.firebase.messaging.default_notification_icon', 'expo.modules.notifications.default_notification_icon']) {
-    if (metaData[key] !== '@drawable/notification_icon') fail.push(`meta-data ${key} is ${metaData[key] ?? 'missing'}, expected @drawable/notification_icon`);
+  const metaData = Object.fromEntries(
+    (application['meta-data'] ?? []).map((node) => [node.$['android:name'], node.$['android:resource']]),
+  );
+  for (const key of [
+    'com.google.firebase.messaging.default_notification_icon',
+    'expo.modules.notifications.default_notification_icon',
+  ]) {
+    if (metaData[key] !== '@drawable/notification_icon')
+      fail.push(`meta-data ${key} is ${metaData[key] ?? 'missing'}, expected @drawable/notification_icon`);
   }
 
   // Sentry: native crash capture on, uploads off.
@@ -319,11 +352,14 @@ async function checkVariant(variant, dir, context) {
     const after = appGradle.slice(sentryApply);
     for (const hook of ['shouldSentryAutoUploadGeneral', 'shouldSentryAutoUploadNative']) {
       if (!new RegExp(`^project\\.ext\\.${hook} = \\{ -> false \\}$`, 'm').test(after)) {
-        fail.push(`app/build.gradle does not turn ${hook} off after applying sentry.gradle: the build would try to upload`);
+        fail.push(
+          `app/build.gradle does not turn ${hook} off after applying sentry.gradle: the build would try to upload`,
+        );
       }
     }
   }
-  if (/io\.sentry\.android\.gradle/.test(appGradle)) fail.push("app/build.gradle applies Sentry's Android Gradle plugin, which uploads");
+  if (/io\.sentry\.android\.gradle/.test(appGradle))
+    fail.push("app/build.gradle applies Sentry's Android Gradle plugin, which uploads");
   const sentryProperties = path.join(android, 'sentry.properties');
   if (fs.existsSync(sentryProperties) && /^auth\.token=/m.test(fs.readFileSync(sentryProperties, 'utf8'))) {
     fail.push('android/sentry.properties holds an auth token');
@@ -344,8 +380,13 @@ function checkShared(context) {
   }
   // The upload switch is sentry.gradle's hook: make sure it still is.
   const sentryGradle = fs.readFileSync(path.join(ROOT, 'node_modules/@sentry/react-native/sentry.gradle'), 'utf8');
-  if (!/^project\.ext\.shouldSentryAutoUploadGeneral = /m.test(sentryGradle) || !sentryGradle.includes('onlyIf { shouldSentryAutoUploadGeneral() }')) {
-    fail.push("@sentry/react-native's sentry.gradle no longer gates its upload on shouldSentryAutoUploadGeneral; find its new switch");
+  if (
+    !/^project\.ext\.shouldSentryAutoUploadGeneral = /m.test(sentryGradle) ||
+    !sentryGradle.includes('onlyIf { shouldSentryAutoUploadGeneral() }')
+  ) {
+    fail.push(
+      "@sentry/react-native's sentry.gradle no longer gates its upload on shouldSentryAutoUploadGeneral; find its new switch",
+    );
   }
   return fail;
 }
@@ -356,7 +397,10 @@ async function main() {
   const copies = VARIANTS.map((variant) => ({ variant, dir: makeCopy(variant) }));
   const failures = [];
   try {
-    const [libraries] = await Promise.all([linkedLibraries(), ...copies.map(({ variant, dir }) => prebuild(variant, dir))]);
+    const [libraries] = await Promise.all([
+      linkedLibraries(),
+      ...copies.map(({ variant, dir }) => prebuild(variant, dir)),
+    ]);
     const templateCache = new Map();
     const context = {
       primary: primaryColour(),

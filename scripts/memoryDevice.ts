@@ -69,4 +69,3 @@ export class MemorySecureStore implements SecureStore {
     if (!this.frozen) this.entries.delete(key);
   };
 }
-

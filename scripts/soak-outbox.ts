@@ -4,9 +4,9 @@
 // restarted over its own files. Prints, per seed and in total, what the
 // backend received once, twice or never, what arrived out of order, and the
 // state-file writes. `npm run soak:outbox [-- --seeds 5 --completions 1000]`.
-import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
 import { startDevBackend } from '../dev-backend/server';
 import { bootTrialApp, runOutboxTrial, type TrialFigures, type TrialHost } from '../test/outboxTrial';
+import { loadApp, MemoryFiles, MemorySecureStore } from './nodeApp';
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);

@@ -13,7 +13,14 @@ export function largeState(): Record<string, unknown> {
   const planByDate: Record<string, unknown> = {};
   for (let i = 0; i < 365; i += 1) {
     const date = day(i);
-    circlesByDate[date] = { date, steps: 4000 + i * 7, stepsGoal: 6000, exercises: i % 4, educations: i % 2, achieved: i % 3 === 0 };
+    circlesByDate[date] = {
+      date,
+      steps: 4000 + i * 7,
+      stepsGoal: 6000,
+      exercises: i % 4,
+      educations: i % 2,
+      achieved: i % 3 === 0,
+    };
     planByDate[date] = {
       exercises: [
         { id: `core_01_0${i % 9}`, reps: [10, 10, 8], status: 'completed' },
@@ -50,7 +57,14 @@ export function largeState(): Record<string, unknown> {
       body: [
         i % 3 === 0
           ? { educationid: `edu_${i % 50}`, is_quiz: true, is_correct: false }
-          : { exerciseid: `ex_${String(i % 300).padStart(3, '0')}`, status: 'completed', performed: 1700000000 + i, repsperformed1: 10, repsperformed2: 9, repsperformed3: 8 },
+          : {
+              exerciseid: `ex_${String(i % 300).padStart(3, '0')}`,
+              status: 'completed',
+              performed: 1700000000 + i,
+              repsperformed1: 10,
+              repsperformed2: 9,
+              repsperformed3: 8,
+            },
       ],
       username: 'ola.nordmann',
       createdAt: 1700000000000 + i * 1000,
@@ -60,22 +74,81 @@ export function largeState(): Record<string, unknown> {
     });
   }
   return {
-    achievements: { fileDir: 'file:///bench/documents/', lastNewAchivedAt: 0, types: { isFetching: false, lastUpdated: 0, ids: [], byId: {} }, achievements: { isFetching: false, lastUpdated: 0, ids: [], byId: {} }, patientAchievements: { isFetching: false, lastUpdated: 0, ids: [], byId: {} } },
-    activities: { isRunningPull: false, isRunningPullToday: false, latestPullToday: 0, stepsToday: 5234, todayDate: '01/01/2025', lastActivityPosted: 1700000000000 },
-    auth: { isLoggedIn: true, hideOnboarding: true, showLoading: 0, finishedLoading: true, shouldShowLoading: false, isGuest: false, token: 'bench-token', username: 'ola.nordmann' },
+    achievements: {
+      fileDir: 'file:///bench/documents/',
+      lastNewAchivedAt: 0,
+      types: { isFetching: false, lastUpdated: 0, ids: [], byId: {} },
+      achievements: { isFetching: false, lastUpdated: 0, ids: [], byId: {} },
+      patientAchievements: { isFetching: false, lastUpdated: 0, ids: [], byId: {} },
+    },
+    activities: {
+      isRunningPull: false,
+      isRunningPullToday: false,
+      latestPullToday: 0,
+      stepsToday: 5234,
+      todayDate: '01/01/2025',
+      lastActivityPosted: 1700000000000,
+    },
+    auth: {
+      isLoggedIn: true,
+      hideOnboarding: true,
+      showLoading: 0,
+      finishedLoading: true,
+      shouldShowLoading: false,
+      isGuest: false,
+      token: 'bench-token',
+      username: 'ola.nordmann',
+    },
     backend: { status: 'up', consecutiveFailures: 0, lastSuccessAt: 0, lastFailureAt: 0, retryAt: 0 },
-    circles: { selectedDate: day(364), isFetching: false, didInvalidate: true, lastUpdated: 0, byDate: circlesByDate, planByDate: {} },
+    circles: {
+      selectedDate: day(364),
+      isFetching: false,
+      didInvalidate: true,
+      lastUpdated: 0,
+      byDate: circlesByDate,
+      planByDate: {},
+    },
     debug: { uploading: false, logs: [], backendSimulation: 'off' },
     educations: { isFetching: false, lastUpdated: 0, byId: {}, completed: { isFetching: false, lastUpdated: 0 } },
-    exercises: { fileDir: 'file:///bench/documents/', isFetching: false, isFetchingFiles: false, didInvalidate: false, lastUpdated: 1, byId, completed: { isFetching: false, lastUpdated: 0 } },
+    exercises: {
+      fileDir: 'file:///bench/documents/',
+      isFetching: false,
+      isFetchingFiles: false,
+      didInvalidate: false,
+      lastUpdated: 1,
+      byId,
+      completed: { isFetching: false, lastUpdated: 0 },
+    },
     login: { isFetching: false, error: null },
     outbox: { entries },
-    plan: { isFetching: false, introSessionIndex: 0, introExercises: [], planExpired: false, lastUpdated: 1, byDate: planByDate, activity: { goal: 6000 }, exercises: [], educations: [], educationsDone: [], holdExpiredPlan: false, noPlan: false, extendedDays: {} },
+    plan: {
+      isFetching: false,
+      introSessionIndex: 0,
+      introExercises: [],
+      planExpired: false,
+      lastUpdated: 1,
+      byDate: planByDate,
+      activity: { goal: 6000 },
+      exercises: [],
+      educations: [],
+      educationsDone: [],
+      holdExpiredPlan: false,
+      noPlan: false,
+      extendedDays: {},
+    },
     stats: { isFetching: false, didInvalidate: false, lastUpdated: 0, base: [] },
     tailoring: { isFetching: false, questions: [] },
     toolbox: { exercises: [], educations: [], painRelievingExercises: [] },
-    user: { info: { language: 'nb', isSending: false, lastUpdated: 0, lastSent: 0, hasSeenCompletedGoalSetting: false }, hideIntroSession: true, weekStarts: 1, timeZone: 'Europe/Oslo', os: 'android', pushToken: null, exercisesDuration: 15, offline: false },
+    user: {
+      info: { language: 'nb', isSending: false, lastUpdated: 0, lastSent: 0, hasSeenCompletedGoalSetting: false },
+      hideIntroSession: true,
+      weekStarts: 1,
+      timeZone: 'Europe/Oslo',
+      os: 'android',
+      pushToken: null,
+      exercisesDuration: 15,
+      offline: false,
+    },
     bottomBar: { selectedTab: 0 },
   };
 }
-

@@ -1,7 +1,7 @@
 import { runInThisContext } from 'node:vm';
 
-import { startDevBackend, type DevBackend } from '../dev-backend/server';
-import { URL, setBackendBaseUrl } from '../src/core/config';
+import { type DevBackend, startDevBackend } from '../dev-backend/server';
+import { setBackendBaseUrl, URL } from '../src/core/config';
 import { setLocale } from '../src/core/translator';
 import { resetFakePlatform } from './fakePlatform';
 import { putAppState } from './putAppState';

@@ -1,6 +1,7 @@
 // The demo account of the stand-in backend, signed in before each test of a
 // file that calls one of these at its top.
 import { resetUserPlanState } from '../dev-backend/routes/plan';
+import { scaleRequestTimeout } from '../src/backend/request';
 import { activitiesAtom, initialActivitiesState } from '../src/core/slices/activities';
 import { authAtom } from '../src/core/slices/auth';
 import { backendAtom, initialBackendState } from '../src/core/slices/backend';
@@ -8,8 +9,7 @@ import { exercisesAtom, initialExercisesState } from '../src/core/slices/exercis
 import { initialPlanState, planAtom } from '../src/core/slices/plan';
 import { initialTailoringState, tailoringAtom } from '../src/core/slices/tailoring';
 import { store } from '../src/core/store';
-import { scaleRequestTimeout } from '../src/backend/request';
-import { withDevBackend, type BackendKit } from './backendKit';
+import { type BackendKit, withDevBackend } from './backendKit';
 import { resetFakePlatform } from './fakePlatform';
 import { putAppState } from './putAppState';
 import { readyState, signedInAuth } from './stateBuilders';

@@ -4,12 +4,20 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { SCREEN } from '../src/core/config';
-import { initialExercisesState, type ExercisesState } from '../src/core/slices/exercises';
+import { type ExercisesState, initialExercisesState } from '../src/core/slices/exercises';
 import type { AppState } from '../src/core/store';
 import { Navigation } from '../src/navigation/Navigation';
 import { components } from '../src/navigation/registries';
 import type { ScreenParams } from '../src/navigation/screenParams';
-import { circlesRecord, currentPlan, dayPlan, exerciseEntry, fetchedExercises, planExercise, readyState } from './stateBuilders';
+import {
+  circlesRecord,
+  currentPlan,
+  dayPlan,
+  exerciseEntry,
+  fetchedExercises,
+  planExercise,
+  readyState,
+} from './stateBuilders';
 
 export const COUNTED = 'ab_01_01';
 export const TIMED = 'flex_01_06';
@@ -18,7 +26,10 @@ export function exerciseCatalogue(): ExercisesState {
   return fetchedExercises({
     byId: {
       ...initialExercisesState.byId,
-      [COUNTED]: exerciseEntry(COUNTED, { purpose: 'Stronger belly muscles.', instructions: ['Lie on your back.', 'Lift your head.'] }),
+      [COUNTED]: exerciseEntry(COUNTED, {
+        purpose: 'Stronger belly muscles.',
+        instructions: ['Lie on your back.', 'Lift your head.'],
+      }),
       [TIMED]: exerciseEntry(TIMED, { purpose: 'Suppler hips.', instructions: ['Stretch slowly.'] }),
       // In the stand-in's plan, which an accepted upload fetches again.
       back_01_01: exerciseEntry('back_01_01'),
@@ -39,7 +50,10 @@ export const yesterday = () => dayKey(1);
 export function exerciseRoadState(patch: Partial<AppState> = {}): AppState {
   return readyState({
     plan: currentPlan({
-      exercises: [planExercise(COUNTED, { sets: 3, repetitions: 8 }), planExercise(TIMED, { sets: 2, set_duration_s: 60 })],
+      exercises: [
+        planExercise(COUNTED, { sets: 3, repetitions: 8 }),
+        planExercise(TIMED, { sets: 2, set_duration_s: 60 }),
+      ],
     }),
     exercises: exerciseCatalogue(),
     ...patch,
@@ -56,7 +70,11 @@ export function yesterdaySelected(): Pick<AppState, 'circles'> {
       selectedDate: yesterday(),
       planByDate: {
         [yesterday()]: dayPlan(start.getTime() / 1000, {
-          plan: { activity: { goal: 6000 }, exercises: [{ exerciseid: COUNTED }, { exerciseid: TIMED }], educations: [] },
+          plan: {
+            activity: { goal: 6000 },
+            exercises: [{ exerciseid: COUNTED }, { exerciseid: TIMED }],
+            educations: [],
+          },
           done: { activity: 0, exercises: [{ exerciseid: COUNTED }], educations: [] },
         }),
       },

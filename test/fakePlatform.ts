@@ -6,9 +6,13 @@ import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import type { AlertButton, Alerts } from '../src/platform/alert.types';
 import type { Analytics } from '../src/platform/analytics.types';
-import type { AudioPlayback, AudioSource, TrackPlayer } from '../src/platform/audio.types';
 import type { AppLifecycle, LifecycleState } from '../src/platform/appLifecycle.types';
-import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from '../src/platform/backgroundTask.types';
+import type { AudioPlayback, AudioSource, TrackPlayer } from '../src/platform/audio.types';
+import type {
+  BackgroundTaskAvailability,
+  BackgroundTaskOutcome,
+  BackgroundTaskScheduler,
+} from '../src/platform/backgroundTask.types';
 import type { CrashExtra, CrashReporter } from '../src/platform/crash.types';
 import { scrubCrashExtra } from '../src/platform/crashScrub';
 import type { DeviceInfo } from '../src/platform/device.types';
@@ -16,17 +20,18 @@ import type { AppFiles, FileEntry } from '../src/platform/files.types';
 import type { HardwareBack, HardwareBackHandler } from '../src/platform/hardwareBack.types';
 import type { GrantedHealthPermission, HealthData, StepBucketDuration, StepSample } from '../src/platform/health.types';
 import type { KeepAwake } from '../src/platform/keepAwake.types';
-import type { Logger } from '../src/platform/logger.types';
 import type { UrlOpener } from '../src/platform/linking.types';
+import type { Logger } from '../src/platform/logger.types';
 import type { PushMessage, PushMessaging, PushSubscription } from '../src/platform/push.types';
 import type { SecureStore } from '../src/platform/secureStore.types';
 import { stepBucketsBetween } from '../src/platform/stepBuckets';
-import { trackStatus } from '../src/platform/trackStatus';
 import type { TimeDialogProps, TimePicker } from '../src/platform/timePicker.types';
+import { trackStatus } from '../src/platform/trackStatus';
 import type { ExerciseVideoProps, VideoPlayback } from '../src/platform/video.types';
 import { recordLog } from './logCapture';
 
-type FileOp = 'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list' | 'listEntries';
+type FileOp =
+  'exists' | 'makeDirectory' | 'readText' | 'writeText' | 'move' | 'copy' | 'remove' | 'list' | 'listEntries';
 
 const DEFAULT_DEVICE_VALUES = {
   applicationId: 'no.kelbo.quovar.dev',
@@ -829,7 +834,6 @@ export class FakeTrack {
     this.duration = duration;
     this.changed();
   }
-
 
   /** A request from the view, kept in `calls`; a seek moves the position. */
   request(kind: 'play' | 'pause' | 'seek', seconds?: number): void {

@@ -13,7 +13,11 @@ export interface Mp3Summary {
 }
 
 const VERSIONS = { 0: 2.5, 2: 2, 3: 1 } as Record<number, 1 | 2 | 2.5 | undefined>;
-const SAMPLE_RATES: Record<1 | 2 | 2.5, number[]> = { 1: [44100, 48000, 32000], 2: [22050, 24000, 16000], 2.5: [11025, 12000, 8000] };
+const SAMPLE_RATES: Record<1 | 2 | 2.5, number[]> = {
+  1: [44100, 48000, 32000],
+  2: [22050, 24000, 16000],
+  2.5: [11025, 12000, 8000],
+};
 // kbit/s by bitrate index (1..14) for MPEG-1 layers I, II, III and MPEG-2/2.5 layer I, layers II and III.
 const BITRATES = {
   v1l1: [32, 64, 96, 128, 160, 192, 224, 256, 288, 320, 352, 384, 416, 448],
@@ -40,14 +44,21 @@ function frameHeader(bytes: Uint8Array, at: number): FrameHeader | undefined {
   const rateIndex = (bytes[at + 2] >> 2) & 3;
   const padding = (bytes[at + 2] >> 1) & 1;
   const channels = bytes[at + 3] >> 6 === 3 ? 1 : 2;
-  if (version === undefined || layer === 4 || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3) return undefined;
+  if (version === undefined || layer === 4 || bitrateIndex === 0 || bitrateIndex === 15 || rateIndex === 3)
+    return undefined;
   const table =
-    version === 1 ? [BITRATES.v1l1, BITRATES.v1l2, BITRATES.v1l3][layer - 1] : layer === 1 ? BITRATES.v2l1 : BITRATES.v2l23;
+    version === 1
+      ? [BITRATES.v1l1, BITRATES.v1l2, BITRATES.v1l3][layer - 1]
+      : layer === 1
+        ? BITRATES.v2l1
+        : BITRATES.v2l23;
   const bitrate = table[bitrateIndex - 1] * 1000;
   const sampleRate = SAMPLE_RATES[version][rateIndex];
   const samples = layer === 1 ? 384 : layer === 3 && version !== 1 ? 576 : 1152;
   const length =
-    layer === 1 ? (Math.floor((12 * bitrate) / sampleRate) + padding) * 4 : Math.floor(((samples / 8) * bitrate) / sampleRate) + padding;
+    layer === 1
+      ? (Math.floor((12 * bitrate) / sampleRate) + padding) * 4
+      : Math.floor(((samples / 8) * bitrate) / sampleRate) + padding;
   const sideInfo = version === 1 ? (channels === 1 ? 17 : 32) : channels === 1 ? 9 : 17;
   return { length, samples, sampleRate, channels, sideInfoEnd: 4 + sideInfo };
 }
@@ -76,7 +87,9 @@ export function readMp3Frames(bytes: Uint8Array): Mp3Summary {
       throw new Error(`The frame at byte ${at} changes the sample rate or the channels`);
     }
     const isInfoFrame =
-      frames === 0 && !first && (isTagAt(bytes, at + header.sideInfoEnd, 'Xing') || isTagAt(bytes, at + header.sideInfoEnd, 'Info'));
+      frames === 0 &&
+      !first &&
+      (isTagAt(bytes, at + header.sideInfoEnd, 'Xing') || isTagAt(bytes, at + header.sideInfoEnd, 'Info'));
     first ??= header;
     if (!isInfoFrame) {
       frames += 1;

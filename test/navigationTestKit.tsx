@@ -14,7 +14,10 @@ import { navigators, overlayStore } from '../src/navigation/registries';
  * The navigation API with plain layouts. The layer's own tests draw a table of
  * made-up screen names, which the typed API (rightly) refuses.
  */
-export const untypedNavigation = Navigation as unknown as Omit<typeof Navigation, 'push' | 'showModal' | 'showOverlay'> & {
+export const untypedNavigation = Navigation as unknown as Omit<
+  typeof Navigation,
+  'push' | 'showModal' | 'showOverlay'
+> & {
   push(id: string, layout: { component: ComponentLayout }): Promise<string>;
   showModal(layout: { stack: StackLayout }): Promise<string>;
   showOverlay(layout: { component: ComponentLayout }): Promise<string>;
@@ -149,9 +152,12 @@ function platformScreenOf(root: Instance, label: string): Instance {
 
 /** The header settings drawn for the screen whose text starts with `label`. */
 export function headerOf(root: Instance, label: string): Record<string, unknown> {
-  const config = platformScreenOf(root, label).findAll((child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig', {
-    deep: false,
-  })[0];
+  const config = platformScreenOf(root, label).findAll(
+    (child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig',
+    {
+      deep: false,
+    },
+  )[0];
   return config?.props ?? {};
 }
 

@@ -1,6 +1,6 @@
-import { startFlakyProxy, type ProxyFault } from '../dev-backend/flakyProxy';
-import type { DevBackend } from '../dev-backend/server';
+import { type ProxyFault, startFlakyProxy } from '../dev-backend/flakyProxy';
 import { userContent } from '../dev-backend/routes/content';
+import type { DevBackend } from '../dev-backend/server';
 
 // A reliability trial of the outbox: completions recorded one after another
 // by an app that sends them through a flaky proxy to the stand-in, and that
@@ -36,7 +36,12 @@ export interface TrialHost {
    * A new process over `disk`, restored and ready; `session` signs it in
    * first (the first start). State-file writes are counted in `meter`.
    */
-  boot(disk: Disk, baseUrl: string, meter: WriteMeter, session?: { token: string; username: string }): Promise<TrialApp>;
+  boot(
+    disk: Disk,
+    baseUrl: string,
+    meter: WriteMeter,
+    session?: { token: string; username: string },
+  ): Promise<TrialApp>;
 }
 
 /** The app's modules a trial drives, from one fresh load. */
@@ -75,7 +80,9 @@ export async function bootTrialApp(
       app.outbox.enqueue('exercise', {
         url: app.config.URL.EXERCISE_COMPLETE,
         method: 'POST',
-        body: [{ exerciseid, status: 'completed', performed, repsperformed1: 10, repsperformed2: 10, repsperformed3: 8 }],
+        body: [
+          { exerciseid, status: 'completed', performed, repsperformed1: 10, repsperformed2: 10, repsperformed3: 8 },
+        ],
       });
     },
     async flush() {
@@ -155,7 +162,13 @@ function pick(random: () => number, table: [ProxyFault, number][]): ProxyFault {
 
 const EXERCISES = ['ab_01_01', 'back_01_01', 'flex_01_06'];
 
-export async function runOutboxTrial({ seed, completions, backend, host, restartChance = 0.03 }: TrialOptions): Promise<TrialFigures> {
+export async function runOutboxTrial({
+  seed,
+  completions,
+  backend,
+  host,
+  restartChance = 0.03,
+}: TrialOptions): Promise<TrialFigures> {
   const random = seededRandom(seed);
   const username = `trial${seed}-${Math.floor(random() * 1e9).toString(36)}`;
   const meter: WriteMeter = { writes: 0, bytes: 0 };

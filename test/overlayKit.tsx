@@ -1,24 +1,24 @@
 // A main root of stand-in screens with the real overlay screens, drawn by
 // the real navigation layer, for tests of overlays, dialogs and deep links.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SCREEN } from '../src/core/config';
 import { setLocale } from '../src/core/translator';
 import { AppNavigator } from '../src/navigation/AppNavigator';
 import type { Screen } from '../src/navigation/layout';
 import { Navigation } from '../src/navigation/Navigation';
-import { run, settleTabs } from './navigationTestKit';
 import { registerScreens } from '../src/navigation/registerScreens';
 import { overlayStore } from '../src/navigation/registries';
+import CustomBottomBar from '../src/ui/CustomBottomBar';
 import LightBoxAchievementScreen from '../src/ui/overlays/LightBoxAchievementScreen';
 import LightBoxCompletedSmartGoalScreen from '../src/ui/overlays/LightBoxCompletedSmartGoalScreen';
 import LightBoxInfoScreen from '../src/ui/overlays/LightBoxInfoScreen';
 import LightBoxLoadingScreen from '../src/ui/overlays/LightBoxLoadingScreen';
 import LightBoxPickerScreen from '../src/ui/overlays/LightBoxPickerScreen';
-import CustomBottomBar from '../src/ui/CustomBottomBar';
 import { fakeHardwareBack } from './fakePlatform';
+import { run, settleTabs } from './navigationTestKit';
 
 const TAB_ROOT_NAMES: string[] = [SCREEN.PLAN, SCREEN.TOOLBOX, SCREEN.STATS, SCREEN.SETTINGS];
 

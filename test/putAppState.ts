@@ -1,6 +1,6 @@
 import type { PrimitiveAtom } from 'jotai';
 
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../src/core/store';
+import { type AppState, SLICE_KEYS, sliceAtoms, store } from '../src/core/store';
 
 /** Puts every slice of `state` in the store, as a restore would leave it. */
 export function putAppState(state: AppState): void {

@@ -2,16 +2,16 @@
 // real navigation layer and the real screen table, on the state a test
 // builds, and, when the file runs the stand-in backend, signed in to it.
 import { SCREEN, type ScreenName } from '../src/core/config';
-import { setLocale } from '../src/core/translator';
 import type { AppState } from '../src/core/store';
+import { setLocale } from '../src/core/translator';
 import type { ComponentLayout } from '../src/navigation/layout';
 import { Navigation } from '../src/navigation/Navigation';
-import { drawNavigator, run } from './navigationTestKit';
 import { registerScreens } from '../src/navigation/registerScreens';
 import { components } from '../src/navigation/registries';
 import type { ScreenLayout, ScreenParams } from '../src/navigation/screenParams';
 import { screens } from '../src/navigation/screens';
 import type { BackendKit } from './backendKit';
+import { drawNavigator, run } from './navigationTestKit';
 import { putAppState } from './putAppState';
 import { buildAppState } from './stateBuilders';
 
@@ -55,7 +55,9 @@ export async function renderScreen<Name extends ScreenName>(
   registerScreens(screens);
   const component = { name, passProps: props } as ComponentLayout;
   if (OVERLAYS.has(name)) {
-    const view = await drawNavigator({ stack: { id: SCREEN_KIT_STACK, children: [{ component: { name: SCREEN.LOADING } }] } });
+    const view = await drawNavigator({
+      stack: { id: SCREEN_KIT_STACK, children: [{ component: { name: SCREEN.LOADING } }] },
+    });
     const componentId = await run(() => Navigation.showOverlay({ component } as { component: ScreenLayout<Name> }));
     return { view, componentId };
   }

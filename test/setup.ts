@@ -40,7 +40,10 @@ jest.mock('../src/platform/hardwareBack', () => ({
 // The native list dialog cannot open here; tests press the in-app list the browser build draws.
 jest.mock('../src/platform/listPicker', () => jest.requireActual('../src/platform/listPicker.web'));
 // No native safe-area provider runs under Jest; the library's own mock reports fixed insets.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // The native pager has no Jest build: its stand-in lays the pages out as plain
 // views, all mounted as on the phone; a test swipes by firing `pageSelected`.
 jest.mock('react-native-pager-view', () => {

@@ -1,15 +1,25 @@
 // Builders of realistic state records for tests. Each starts from the
 // slice's initial record and takes a patch, so a test names only what it is
 // about. Times default to "now" so freshness rules see current data.
-import { initialAchievementsState, type Achievement, type AchievementsState } from '../src/core/slices/achievements';
-import { initialActivitiesState, type ActivitiesState } from '../src/core/slices/activities';
-import { initialAuthState, type AuthState } from '../src/core/slices/auth';
-import { initialBackendState, type BackendState } from '../src/core/slices/backend';
+import { type Achievement, type AchievementsState, initialAchievementsState } from '../src/core/slices/achievements';
+import { type ActivitiesState, initialActivitiesState } from '../src/core/slices/activities';
+import { type AuthState, initialAuthState } from '../src/core/slices/auth';
+import { type BackendState, initialBackendState } from '../src/core/slices/backend';
 import { initialBottomBarState } from '../src/core/slices/bottomBar';
-import { createInitialCirclesState, type CirclesState, type DailyProgress, type DayPlan } from '../src/core/slices/circles';
+import {
+  type CirclesState,
+  createInitialCirclesState,
+  type DailyProgress,
+  type DayPlan,
+} from '../src/core/slices/circles';
 import { initialDebugState } from '../src/core/slices/debug';
-import { initialEducationsState, type EducationEntry, type EducationsState } from '../src/core/slices/educations';
-import { initialExercisesState, withExerciseMedia, type ExerciseEntry, type ExercisesState } from '../src/core/slices/exercises';
+import { type EducationEntry, type EducationsState, initialEducationsState } from '../src/core/slices/educations';
+import {
+  type ExerciseEntry,
+  type ExercisesState,
+  initialExercisesState,
+  withExerciseMedia,
+} from '../src/core/slices/exercises';
 import { initialLoginState } from '../src/core/slices/login';
 import { initialOutboxState, type OutboxEntry, type OutboxState } from '../src/core/slices/outbox';
 import { initialPlanState, type PlanEducation, type PlanExercise, type PlanState } from '../src/core/slices/plan';

@@ -33,7 +33,10 @@ export const authRoutes = defineRoutes([
       }
       const grantType = form.get('grant_type');
       if (grantType !== 'password') {
-        return answer(400, { error: 'unsupported_grant_type', error_description: `Unsupported grant type: ${grantType ?? ''}` });
+        return answer(400, {
+          error: 'unsupported_grant_type',
+          error_description: `Unsupported grant type: ${grantType ?? ''}`,
+        });
       }
       const username = form.get('username') ?? '';
       const account = state.account(username);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { localized } from '../localize';
 import { answer, defineRoutes, ok, type RouteContext } from '../router';
-import { readSeed, type DevBackendState } from '../state';
+import { type DevBackendState, readSeed } from '../state';
 import { userPlanState } from './plan';
 
 // The exercise and education catalogues, the toolbox lists, the skip
@@ -109,16 +109,25 @@ function doneOn(state: DevBackendState, username: string, performed: number) {
  * Records exercise completions as an accepted upload does. A test calls it
  * to stand for an upload that the backend stored while its answer was lost.
  */
-export function recordExerciseCompletions(state: DevBackendState, username: string, records: ExerciseCompletion[]): void {
+export function recordExerciseCompletions(
+  state: DevBackendState,
+  username: string,
+  records: ExerciseCompletion[],
+): void {
   const content = userContent(state, username);
   for (const record of records) {
     content.exercises.push(record);
     content.received.exercise.push(record);
-    if (record.status === 'completed') doneOn(state, username, record.performed).exercises.push({ exerciseid: record.exerciseid });
+    if (record.status === 'completed')
+      doneOn(state, username, record.performed).exercises.push({ exerciseid: record.exerciseid });
   }
 }
 
-export function recordEducationCompletions(state: DevBackendState, username: string, records: EducationCompletion[]): void {
+export function recordEducationCompletions(
+  state: DevBackendState,
+  username: string,
+  records: EducationCompletion[],
+): void {
   const content = userContent(state, username);
   for (const record of records) {
     content.educations.push(record);
@@ -142,18 +151,21 @@ function exerciseCompletionOf(item: Record<string, unknown>): ExerciseCompletion
   if (typeof exerciseid !== 'string' || !exerciseIds().includes(exerciseid)) {
     return `Unknown exercise ${JSON.stringify(exerciseid)}`;
   }
-  if (typeof status !== 'string' || !EXERCISE_STATUSES.includes(status)) return `Unknown status ${JSON.stringify(status)}`;
+  if (typeof status !== 'string' || !EXERCISE_STATUSES.includes(status))
+    return `Unknown status ${JSON.stringify(status)}`;
   if (typeof performed !== 'number' || !Number.isFinite(performed) || performed <= 0) {
     return 'performed must be a time in epoch milliseconds';
   }
   if (SKIP_STATUSES.includes(status)) {
-    if (typeof reason !== 'string' || !SKIP_REASONS.includes(reason)) return `Unknown skip reason ${JSON.stringify(reason)}`;
+    if (typeof reason !== 'string' || !SKIP_REASONS.includes(reason))
+      return `Unknown skip reason ${JSON.stringify(reason)}`;
     return { exerciseid, status, performed, reason };
   }
   const reps: number[] = [];
   for (const field of ['repsperformed1', 'repsperformed2', 'repsperformed3']) {
     const value = item[field];
-    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return `${field} must be a number of repetitions`;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+      return `${field} must be a number of repetitions`;
     reps.push(value);
   }
   return { exerciseid, status, performed, repsperformed1: reps[0], repsperformed2: reps[1], repsperformed3: reps[2] };
@@ -161,7 +173,10 @@ function exerciseCompletionOf(item: Record<string, unknown>): ExerciseCompletion
 
 function educationCompletionOf(item: Record<string, unknown>): EducationCompletion | string {
   const { educationid, is_quiz: isQuiz, is_correct: isCorrect } = item;
-  if ((typeof educationid !== 'number' && typeof educationid !== 'string') || !educationIds().includes(String(educationid))) {
+  if (
+    (typeof educationid !== 'number' && typeof educationid !== 'string') ||
+    !educationIds().includes(String(educationid))
+  ) {
     return `Unknown education ${JSON.stringify(educationid)}`;
   }
   if (typeof isQuiz !== 'boolean' || typeof isCorrect !== 'boolean') return 'is_quiz and is_correct must be booleans';
@@ -222,7 +237,8 @@ export const contentRoutes = defineRoutes([
     path: '/patient/plan/can_skip_exercise/:id',
     handle: ({ state, username, params }) => {
       const { canSkip } = userContent(state, username);
-      if (!Object.hasOwn(canSkip, params.id)) return answer(404, { message: `Unknown exercise ${JSON.stringify(params.id)}` });
+      if (!Object.hasOwn(canSkip, params.id))
+        return answer(404, { message: `Unknown exercise ${JSON.stringify(params.id)}` });
       return ok({ value: canSkip[params.id] });
     },
   },
@@ -230,13 +246,18 @@ export const contentRoutes = defineRoutes([
     method: 'GET',
     path: '/patient/plan/exercise/completed/:midnight',
     handle: ({ state, username, params }) => {
-      if (!/^\d{1,15}$/.test(params.midnight)) return answer(400, { message: 'The day must be given as epoch milliseconds' });
+      if (!/^\d{1,15}$/.test(params.midnight))
+        return answer(400, { message: 'The day must be given as epoch milliseconds' });
       const from = Number(params.midnight);
       const to = dayjs(from).add(1, 'day').valueOf();
       return ok(
         userContent(state, username)
           .exercises.filter((record) => record.performed >= from && record.performed < to)
-          .map((record) => ({ exerciseid: record.exerciseid, status: record.status, performed: listedPerformed(record) })),
+          .map((record) => ({
+            exerciseid: record.exerciseid,
+            status: record.status,
+            performed: listedPerformed(record),
+          })),
       );
     },
   },
@@ -245,7 +266,10 @@ export const contentRoutes = defineRoutes([
     path: '/patient/plan/education/completed',
     handle: ({ state, username }) =>
       ok(
-        userContent(state, username).educations.map(({ educationid, is_quiz: isQuiz }) => ({ educationid, is_quiz: isQuiz })),
+        userContent(state, username).educations.map(({ educationid, is_quiz: isQuiz }) => ({
+          educationid,
+          is_quiz: isQuiz,
+        })),
       ),
   },
   {

@@ -10,6 +10,10 @@ export const echoRoutes = defineRoutes(
     handle: ({ json, username, headers }) =>
       method === 'GET'
         ? ok({ method, username, contentType: headers['content-type'] ?? null })
-        : { status: 200, text: json === undefined ? '' : JSON.stringify(json), headers: { 'content-type': 'application/json' } },
+        : {
+            status: 200,
+            text: json === undefined ? '' : JSON.stringify(json),
+            headers: { 'content-type': 'application/json' },
+          },
   })),
 );

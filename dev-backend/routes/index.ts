@@ -10,4 +10,14 @@ import { settingsRoutes } from './settings';
 import { statsRoutes } from './stats';
 
 // One entry per area; a new routes/<area>.ts file is added here.
-export const ALL_ROUTES: Route[] = [...activityRoutes, ...analyticsRoutes, ...authRoutes, ...contentRoutes, ...echoRoutes, ...mediaRoutes, ...planRoutes, ...settingsRoutes, ...statsRoutes];
+export const ALL_ROUTES: Route[] = [
+  ...activityRoutes,
+  ...analyticsRoutes,
+  ...authRoutes,
+  ...contentRoutes,
+  ...echoRoutes,
+  ...mediaRoutes,
+  ...planRoutes,
+  ...settingsRoutes,
+  ...statsRoutes,
+];

@@ -50,7 +50,9 @@ describe('the exercise media', () => {
 
   it('gives the pictures their scale', async () => {
     const sizes = await Promise.all(
-      ['', '@2x', '@3x'].map(async (suffix) => (await (await get(`/media/images/ab_01_01${suffix}.jpg`)).arrayBuffer()).byteLength),
+      ['', '@2x', '@3x'].map(
+        async (suffix) => (await (await get(`/media/images/ab_01_01${suffix}.jpg`)).arrayBuffer()).byteLength,
+      ),
     );
     expect(sizes[0]).toBeLessThan(sizes[1]);
     expect(sizes[1]).toBeLessThan(sizes[2]);
@@ -102,8 +104,12 @@ describe('the achievement pictures', () => {
 
   it('is served at the address each achievement record carries', async () => {
     const token = kit.demoToken();
-    const list = (await (await get('/data/achievement/list', { authorization: `Bearer ${token}` })).json()) as { image: string }[];
-    const mine = (await (await get('/patient/achievements', { authorization: `Bearer ${token}` })).json()) as { image: string }[];
+    const list = (await (await get('/data/achievement/list', { authorization: `Bearer ${token}` })).json()) as {
+      image: string;
+    }[];
+    const mine = (await (await get('/patient/achievements', { authorization: `Bearer ${token}` })).json()) as {
+      image: string;
+    }[];
     for (const { image } of [...list, ...mine]) {
       const address = new URL(image);
       expect(address.origin).toBe(new URL(exerciseMediaFor('x').image).origin);

@@ -19,17 +19,15 @@ function notFound({ path }: RouteContext) {
 }
 
 export const mediaRoutes = defineRoutes([
-  ...EXERCISE_KINDS.map(
-    ([kind, contentType]): Route => ({
-      method: 'GET',
-      path: `/media/${kind}/:name`,
-      public: true,
-      handle: (context) => {
-        const file = exerciseMediaFile(kind, context.params.name);
-        return file === undefined ? notFound(context) : fileAnswer(file, contentType, context.headers.range);
-      },
-    }),
-  ),
+  ...EXERCISE_KINDS.map(([kind, contentType]): Route => ({
+    method: 'GET',
+    path: `/media/${kind}/:name`,
+    public: true,
+    handle: (context) => {
+      const file = exerciseMediaFile(kind, context.params.name);
+      return file === undefined ? notFound(context) : fileAnswer(file, contentType, context.headers.range);
+    },
+  })),
   {
     method: 'GET',
     path: '/media/achievements/:name',

@@ -126,7 +126,12 @@ describe('days and progress', () => {
       Array.from({ length: 14 }, (_, index) => dayjs('2025-10-20').add(index, 'day').format('YYYY-MM-DD')),
     );
     expect(json[0]).toMatchObject({ planExists: true, planStart: true, planEnd: false });
-    expect(json[6]).toMatchObject({ planEnd: true, progress_activity: 50, progress_exercises: 33, progress_education: 100 });
+    expect(json[6]).toMatchObject({
+      planEnd: true,
+      progress_activity: 50,
+      progress_exercises: 33,
+      progress_education: 100,
+    });
     expect(json[7]).toMatchObject({ planExists: false });
   });
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { localized } from '../localize';
 import { answer, defineRoutes, ok, type RouteContext } from '../router';
-import { readSeed, type DevBackendState } from '../state';
+import { type DevBackendState, readSeed } from '../state';
 
 // The weekly plan of each user: the latest plan, the day plans and the daily
 // progress read from it, the weekly review that makes the next plan from the
@@ -96,7 +96,11 @@ export function resetUserPlanState(state: DevBackendState, username: string): Us
   return Object.assign(userPlanState(state, username), freshState(state.now()));
 }
 
-export function setUserPlanState(state: DevBackendState, username: string, patch: Partial<UserPlanState>): UserPlanState {
+export function setUserPlanState(
+  state: DevBackendState,
+  username: string,
+  patch: Partial<UserPlanState>,
+): UserPlanState {
   return Object.assign(userPlanState(state, username), patch);
 }
 
@@ -144,7 +148,15 @@ function percent(part: number, whole: number): number {
 function progressOn(record: UserPlanState, day: string): Record<string, unknown> {
   const plan = planOn(record, day);
   if (!plan) {
-    return { date: day, planExists: false, planStart: false, planEnd: false, progress_activity: 0, progress_exercises: 0, progress_education: 0 };
+    return {
+      date: day,
+      planExists: false,
+      planStart: false,
+      planEnd: false,
+      progress_activity: 0,
+      progress_exercises: 0,
+      progress_education: 0,
+    };
   }
   const done = doneOn(record, day);
   const planned = new Set(plan.plan.exercises.map((exercise) => exercise.exerciseid));
@@ -196,7 +208,11 @@ function planFromAnswers(request: NextPlanRequest, previous: StandInPlan | null)
   if (Number(answerOf(request, 1)) >= 7) {
     activity.goal = Math.max(activity.recommended_min, activity.goal - 1000);
   }
-  return { activity, exercises: structuredClone(base.exercises.slice(0, count)), educations: structuredClone(base.educations) };
+  return {
+    activity,
+    exercises: structuredClone(base.exercises.slice(0, count)),
+    educations: structuredClone(base.educations),
+  };
 }
 
 function languageOf({ state, username }: RouteContext): string {

@@ -7,7 +7,9 @@ describe('markIntroSessionSeen', () => {
   it('makes the stored settings say the intro session was done, keeping the rest', async () => {
     const read = async () =>
       (await (
-        await fetch(`${kit.backend.url}/patient/appsettings`, { headers: { authorization: `Bearer ${kit.demoToken()}` } })
+        await fetch(`${kit.backend.url}/patient/appsettings`, {
+          headers: { authorization: `Bearer ${kit.demoToken()}` },
+        })
       ).json()) as Record<string, unknown>;
     const before = await read();
     expect(before.hideIntroSession).toBe(false);

@@ -1,5 +1,5 @@
 import { answer, defineRoutes, ok } from '../router';
-import { readSeed, type DevBackendState } from '../state';
+import { type DevBackendState, readSeed } from '../state';
 
 // The user's settings record, the language the backend chooses for the user
 // and the demography. A settings upload replaces the stored record whole, as
@@ -54,6 +54,7 @@ export const settingsRoutes = defineRoutes([
   {
     method: 'GET',
     path: '/patient/demography',
-    handle: ({ state, username }) => ok(state.perUser('demography', username, () => readSeed<SettingsSeed>('settings').demography)),
+    handle: ({ state, username }) =>
+      ok(state.perUser('demography', username, () => readSeed<SettingsSeed>('settings').demography)),
   },
 ]);

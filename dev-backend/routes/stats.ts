@@ -1,7 +1,7 @@
 import { achievementPictureAddress } from '../achievementPictures';
 import { localized } from '../localize';
 import { defineRoutes, ok, type RouteContext } from '../router';
-import { readSeed, type DevBackendState } from '../state';
+import { type DevBackendState, readSeed } from '../state';
 import { userContent } from './content';
 
 // The statistics totals and the achievements. Each total's `totalid` names
@@ -65,7 +65,9 @@ export function userTotals(state: DevBackendState, username: string): TotalRow[]
     educations: content.educations.length,
   };
   return seededTotals().map((row) =>
-    Object.hasOwn(COUNTED_TOTALS, row.totalid) ? { ...row, progress: row.progress + accepted[COUNTED_TOTALS[row.totalid]] } : row,
+    Object.hasOwn(COUNTED_TOTALS, row.totalid)
+      ? { ...row, progress: row.progress + accepted[COUNTED_TOTALS[row.totalid]] }
+      : row,
   );
 }
 
@@ -77,7 +79,8 @@ function withPicture<T extends { achievementid: unknown }>(record: T): T & { ima
 function achievedTimes(state: DevBackendState, username: string): Record<string, number> {
   return state.perUser('achievedAt', username, () => {
     const times: Record<string, number> = {};
-    for (const item of achievementsSeed().progress) if (item.achievedat > 0) times[item.achievementid] = item.achievedat;
+    for (const item of achievementsSeed().progress)
+      if (item.achievedat > 0) times[item.achievementid] = item.achievedat;
     return times;
   });
 }

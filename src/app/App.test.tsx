@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { SCREEN } from '../core/config';
 import { Navigation } from '../navigation/Navigation';
 import { App } from './App';
-import { SCREEN } from '../core/config';
 
 describe('the root view', () => {
   it('draws the current root inside the app providers', async () => {

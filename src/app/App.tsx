@@ -2,10 +2,11 @@ import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/navigation/AppNavigator';
+
+import { store } from '../core/store';
 import { registerScreens } from '../navigation/registerScreens';
 import { screens } from '../navigation/screens';
 import { AlertHost } from '../platform/AlertHost';
-import { store } from '../core/store';
 import { RootView } from './RootView';
 
 // Every screen name can be used in a layout before the first root is set.

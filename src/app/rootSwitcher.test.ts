@@ -1,7 +1,8 @@
-import { expectLogged } from '../../test/logCapture';
 import dayjs from 'dayjs';
+import type { PrimitiveAtom } from 'jotai';
 
 import { fakeAnalytics, fakePush, resetFakePlatform } from '../../test/fakePlatform';
+import { expectLogged } from '../../test/logCapture';
 import {
   buildAppState,
   currentPlan,
@@ -11,14 +12,12 @@ import {
   signedInAuth,
   userRecord,
 } from '../../test/stateBuilders';
+import { resetRootLatch } from '../core/root/parseRoot';
+import { type AppState, SLICE_KEYS, sliceAtoms, store } from '../core/store';
+import { translator } from '../core/translator';
+import { showToolGoalSetting } from '../navigation/appNavigation';
 import type { Layout } from '../navigation/layout';
 import { Navigation } from '../navigation/Navigation';
-import { showToolGoalSetting } from '../navigation/appNavigation';
-import type { PrimitiveAtom } from 'jotai';
-
-import { SLICE_KEYS, sliceAtoms, store, type AppState } from '../core/store';
-import { translator } from '../core/translator';
-import { resetRootLatch } from '../core/root/parseRoot';
 import {
   currentAppRoot,
   markAppStarted,
@@ -235,7 +234,10 @@ describe('root layouts', () => {
             component: {
               name: 'mirelon.GuestToolbox',
               options: {
-                topBar: { title: { text: translator.t('toolbox.navTitle') }, rightButtons: [{ id: 'exit', text: translator.t('toolbox.exit') }] },
+                topBar: {
+                  title: { text: translator.t('toolbox.navTitle') },
+                  rightButtons: [{ id: 'exit', text: translator.t('toolbox.exit') }],
+                },
               },
             },
           },
@@ -266,7 +268,11 @@ describe('root layouts', () => {
       [
         {
           layout: { componentBackgroundColor: '#fff' },
-          topBar: { background: { color: '#fff' }, title: { color: '#222' }, backButton: { showTitle: false, color: '#444' } },
+          topBar: {
+            background: { color: '#fff' },
+            title: { color: '#222' },
+            backButton: { showTitle: false, color: '#444' },
+          },
         },
       ],
     ]);
@@ -291,7 +297,10 @@ describe('reward overlays', () => {
     await decide(main);
     showNewAchievement('a1');
     expect(showOverlay).toHaveBeenCalledWith({
-      component: { name: 'mirelon.LightBoxAchievement', passProps: { achievementId: 'a1', onClose: expect.any(Function) } },
+      component: {
+        name: 'mirelon.LightBoxAchievement',
+        passProps: { achievementId: 'a1', onClose: expect.any(Function) },
+      },
     });
   });
 
@@ -316,7 +325,7 @@ describe('reward overlays', () => {
     expect(showOverlay).toHaveBeenCalledTimes(1);
   });
 
-  it("closes the goal overlay before it opens the goal tool from the continue button", async () => {
+  it('closes the goal overlay before it opens the goal tool from the continue button', async () => {
     await inRoot(main);
     showCompletedSmartGoal();
     const { onClose } = showOverlay.mock.calls[0][0].component.passProps;

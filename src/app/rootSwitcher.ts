@@ -1,16 +1,16 @@
+import { SCREEN } from '../core/config';
+import { applyDateLocale } from '../core/dates';
+import { type AppRoot, parseRootFromState } from '../core/root/parseRoot';
+import { type AppState, getAppState } from '../core/store';
+import { translator } from '../core/translator';
+import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
 import type { ComponentLayout, Layout, StackLayout } from '../navigation/layout';
 import { Navigation } from '../navigation/Navigation';
 import type { NavigationOptions } from '../navigation/options';
 import type { ScreenLayout } from '../navigation/screenParams';
-import { showToolGoalSetting, TOOLBOX_STACK } from '../navigation/appNavigation';
 import { analytics } from '../platform/analytics';
-import { push } from '../platform/push';
-import { SCREEN } from '../core/config';
-import { applyDateLocale } from '../core/dates';
-import { getAppState, type AppState } from '../core/store';
-import { translator } from '../core/translator';
-import { parseRootFromState, type AppRoot } from '../core/root/parseRoot';
 import { logger } from '../platform/logger';
+import { push } from '../platform/push';
 import { colors } from '../ui/theme';
 
 // Keeps the navigator on the root the state asks for. Switches never
@@ -127,7 +127,9 @@ export function setGuestRoot(): Promise<void> {
 }
 
 export function setAnonRoot(): Promise<void> {
-  return Navigation.setRoot({ root: singleStack({ name: SCREEN.INTRO }, { topBar: { backButton: { showTitle: false } } }) });
+  return Navigation.setRoot({
+    root: singleStack({ name: SCREEN.INTRO }, { topBar: { backButton: { showTitle: false } } }),
+  });
 }
 
 export function setOnboardingRoot(): Promise<void> {
@@ -186,7 +188,9 @@ function overlayAllowed(): boolean {
   return !overlayShown && currentRoot === 'main';
 }
 
-function showRewardOverlay(component: ScreenLayout<typeof SCREEN.LIGHTBOXACHIEVEMENT | typeof SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL>): void {
+function showRewardOverlay(
+  component: ScreenLayout<typeof SCREEN.LIGHTBOXACHIEVEMENT | typeof SCREEN.LIGHTBOXCOMPLETEDSMARTGOAL>,
+): void {
   overlayShown = true;
   Navigation.showOverlay({ component }).catch((error: unknown) => {
     // An overlay that never appeared can never clear the flag itself.

@@ -1,5 +1,6 @@
-import { loggedCalls } from '../../test/logCapture';
 import type { ComponentType } from 'react';
+
+import { loggedCalls } from '../../test/logCapture';
 
 // Each test loads the app's modules anew, as a process start does, so
 // they are required inside the tests.
@@ -137,8 +138,9 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
       (setRoot.mock.calls as [{ root: import('../navigation/layout').Layout }][]).map(([{ root }]) =>
         'stack' in root
           ? [root.stack.children[0].component.name]
-          : root.bottomTabs.children.map((child: { stack: { children: { component: { name: string } }[] } }) =>
-              child.stack.children[0].component.name,
+          : root.bottomTabs.children.map(
+              (child: { stack: { children: { component: { name: string } }[] } }) =>
+                child.stack.children[0].component.name,
             ),
       ),
     warn,

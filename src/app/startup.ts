@@ -10,18 +10,18 @@ import {
   registerBackgroundSync,
   shouldShowCompletedSmartGoal,
 } from '../backend/sync';
+import { BUILD_SETTINGS } from '../core/buildSettings';
+import { ENV, SCREEN } from '../core/config';
+import { hydrateStore, isHydrated } from '../core/persist/hydrate';
+import { getAppState, subscribeToAppState } from '../core/store';
 import { Navigation } from '../navigation/Navigation';
 import { analytics } from '../platform/analytics';
 import { appLifecycle } from '../platform/appLifecycle';
 import { crash } from '../platform/crash';
+import { logger } from '../platform/logger';
 import { TRACKER_PATH } from '../platform/matomoTracker';
 import { App } from './App';
-import { BUILD_SETTINGS } from '../core/buildSettings';
-import { ENV, SCREEN } from '../core/config';
-import { hydrateStore, isHydrated } from '../core/persist/hydrate';
 import { markAppStarted, onAppStateUpdate, showCompletedSmartGoal, showNewAchievement } from './rootSwitcher';
-import { getAppState, subscribeToAppState } from '../core/store';
-import { logger } from '../platform/logger';
 
 // The app's entry: every step below starts at load, in this order, without
 // waiting for what the steps before started. The first root is set by

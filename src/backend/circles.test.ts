@@ -1,13 +1,13 @@
-import { expectLogged } from '../../test/logCapture';
 import dayjs from 'dayjs';
 
+import type { Fault } from '../../dev-backend/faults';
+import { withDevBackend } from '../../test/backendKit';
+import { expectLogged } from '../../test/logCapture';
+import { circlesRecord, dailyProgress, signedInAuth } from '../../test/stateBuilders';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { circlesAtom, type CirclesState } from '../core/slices/circles';
 import { store } from '../core/store';
-import { withDevBackend } from '../../test/backendKit';
-import { circlesRecord, dailyProgress, signedInAuth } from '../../test/stateBuilders';
-import type { Fault } from '../../dev-backend/faults';
 import { fetchCirclesIfNeeded, setSelectedDate, shouldFetchCircles } from './circles';
 import { scaleRequestTimeout } from './request';
 
@@ -93,7 +93,9 @@ describe('fetching the daily progress', () => {
       }),
     );
     fault({
-      body: { json: [{ date: '2025-10-20', progress_activity: 40 }, dailyProgress('2025-10-21'), { progress_activity: 1 }] },
+      body: {
+        json: [{ date: '2025-10-20', progress_activity: 40 }, dailyProgress('2025-10-21'), { progress_activity: 1 }],
+      },
     });
 
     await fetchCirclesIfNeeded();
@@ -102,9 +104,18 @@ describe('fetching the daily progress', () => {
     expect(sent.path).toBe('/patient/daily_progress/2025-09-15/2025-11-30');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     const circles = store.get(circlesAtom);
-    expect(circles.byDate['2025-10-20']).toEqual({ ...dailyProgress('2025-10-20'), progress_activity: 40, note: 'kept' });
+    expect(circles.byDate['2025-10-20']).toEqual({
+      ...dailyProgress('2025-10-20'),
+      progress_activity: 40,
+      note: 'kept',
+    });
     expect(Object.keys(circles.byDate).sort()).toEqual(['2025-01-06', '2025-10-20', '2025-10-21']);
-    expect(circles).toMatchObject({ isFetching: false, didInvalidate: false, fromDate: '2025-01-06', toDate: '2025-11-30' });
+    expect(circles).toMatchObject({
+      isFetching: false,
+      didInvalidate: false,
+      fromDate: '2025-01-06',
+      toDate: '2025-11-30',
+    });
     expect(circles.lastUpdated).toBeGreaterThan(0);
   });
 

@@ -1,11 +1,11 @@
 import { PLAN_HEADER, URL, withPathValues } from '../core/config';
-import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { circlesAtom, type CirclesState, type DailyProgress } from '../core/slices/circles';
 import { isRecord } from '../core/slices/storedRecord';
+import { store } from '../core/store';
+import { logger } from '../platform/logger';
 import { getWeekDatesFromDateWithWeeks, isDayKey, maxDateString, minDateString } from './dayPlans';
 import { apiFetch } from './request';
-import { logger } from '../platform/logger';
 
 // The plan tab's selected day and its cache of the backend's daily progress
 // for the weeks around it (the week strip's dots).

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import type { Atom } from 'jotai';
 
+import { circlesRecord, currentPlan } from '../../test/stateBuilders';
 import { circlesAtom } from '../core/slices/circles';
 import { educationsAtom, initialEducationsState } from '../core/slices/educations';
 import { exercisesAtom, initialExercisesState } from '../core/slices/exercises';
 import { planAtom } from '../core/slices/plan';
 import { store } from '../core/store';
-import { circlesRecord, currentPlan } from '../../test/stateBuilders';
 import {
   addCompletedEducationToday,
   addCompletedExerciseToday,
@@ -29,7 +29,9 @@ afterEach(() => jest.useRealTimers());
 describe('exercises done on this phone', () => {
   it('lists a completed exercise under today and marks the daily progress for reloading', () => {
     addCompletedExerciseToday({ id: 'ab_01_01', reps: [10, 10, 8], status: 'completed' });
-    expect(store.get(planAtom).byDate[today()].exercises).toEqual([{ id: 'ab_01_01', reps: [10, 10, 8], status: 'completed' }]);
+    expect(store.get(planAtom).byDate[today()].exercises).toEqual([
+      { id: 'ab_01_01', reps: [10, 10, 8], status: 'completed' },
+    ]);
     expect(store.get(circlesAtom).didInvalidate).toBe(true);
   });
 
@@ -64,7 +66,10 @@ describe('educations done on this phone', () => {
   it('keeps what today already holds', () => {
     addCompletedExerciseToday({ id: 'ab_01_01', reps: [], status: 'completed' });
     addCompletedEducationToday({ id: 'edu_1', isQuiz: false });
-    expect(store.get(planAtom).byDate[today()]).toMatchObject({ exercises: [{ id: 'ab_01_01' }], educations: [{ id: 'edu_1' }] });
+    expect(store.get(planAtom).byDate[today()]).toMatchObject({
+      exercises: [{ id: 'ab_01_01' }],
+      educations: [{ id: 'edu_1' }],
+    });
     expect(store.get(planAtom).educationsDone).toEqual(['edu_1:read']);
   });
 });

@@ -1,8 +1,14 @@
-import { store } from '../core/store';
 import { circlesAtom, invalidateCircles } from '../core/slices/circles';
 import { educationsAtom } from '../core/slices/educations';
 import { exercisesAtom } from '../core/slices/exercises';
-import { planAtom, type DayCompletions, type DoneEducation, type DoneExercise, type PlanState } from '../core/slices/plan';
+import {
+  type DayCompletions,
+  type DoneEducation,
+  type DoneExercise,
+  planAtom,
+  type PlanState,
+} from '../core/slices/plan';
+import { store } from '../core/store';
 import { getDateString } from './dayPlans';
 import { recordsOf } from './listAnswer';
 
@@ -54,7 +60,10 @@ export function receiveCompletedExercises(list: unknown, receivedAt: number): vo
       withTodayEntry(plan, (entry) => ({ ...entry, exercises: [...(entry.exercises ?? []), ...completed] })),
     );
   }
-  store.set(exercisesAtom, (exercises) => ({ ...exercises, completed: { isFetching: false, lastUpdated: receivedAt } }));
+  store.set(exercisesAtom, (exercises) => ({
+    ...exercises,
+    completed: { isFetching: false, lastUpdated: receivedAt },
+  }));
 }
 
 /** The backend's completed educations, added to the done marks without repeats. */
@@ -64,7 +73,10 @@ export function receiveCompletedEducations(list: unknown, receivedAt: number): v
     const educationsDone = withMarks(plan.educationsDone, marks);
     return educationsDone === plan.educationsDone ? plan : { ...plan, educationsDone };
   });
-  store.set(educationsAtom, (educations) => ({ ...educations, completed: { isFetching: false, lastUpdated: receivedAt } }));
+  store.set(educationsAtom, (educations) => ({
+    ...educations,
+    completed: { isFetching: false, lastUpdated: receivedAt },
+  }));
 }
 
 /** The intro session moves on to its next exercise. */

@@ -1,15 +1,15 @@
-import { store } from '../core/store';
+import { withReadyDemoUser } from '../../test/demoUser';
+import { fakeCrash } from '../../test/fakePlatform';
+import { currentPlan, exerciseEntry, fetchedEducations, fetchedExercises } from '../../test/stateBuilders';
+import { bundledExercises } from '../core/bundledExercises';
 import { authAtom } from '../core/slices/auth';
 import { educationsAtom } from '../core/slices/educations';
-import { exercisesAtom, initialExercisesState, type ExercisesState } from '../core/slices/exercises';
+import { exercisesAtom, type ExercisesState, initialExercisesState } from '../core/slices/exercises';
 import { outboxAtom } from '../core/slices/outbox';
 import { initialPlanState, planAtom } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
 import { toolboxAtom } from '../core/slices/toolbox';
-import { bundledExercises } from '../core/bundledExercises';
-import { withReadyDemoUser } from '../../test/demoUser';
-import { fakeCrash } from '../../test/fakePlatform';
-import { currentPlan, exerciseEntry, fetchedEducations, fetchedExercises } from '../../test/stateBuilders';
+import { store } from '../core/store';
 import {
   canSkipExercise,
   completeEducation,
@@ -112,17 +112,32 @@ describe('catalogue fetches', () => {
   });
 
   it.each([
-    ['exercise', '/data/exercise/list', 'exerciseid', () => fetchExercisesIfNeeded(true), () => store.get(exercisesAtom).byId],
-    ['education', '/data/education/list', 'educationid', () => fetchEducationsIfNeeded(true), () => store.get(educationsAtom).byId],
-  ] as const)('keeps an %s whose id is "__proto__" as an entry of its own', async (_kind, path, idField, fetch, byId) => {
-    kit.backend.faults.set({ path, body: { json: [{ [idField]: '__proto__', title: 'Odd id' }] }, times: 1 });
-    await fetch();
-    const records = byId() as Record<string, unknown>;
-    expect(Object.getPrototypeOf(records)).toBe(Object.prototype);
-    expect(Object.prototype.hasOwnProperty.call(records, '__proto__')).toBe(true);
-    expect(Object.keys(records)).toContain('__proto__');
-    expect(JSON.parse(JSON.stringify(records)).__proto__).toMatchObject({ title: 'Odd id' });
-  });
+    [
+      'exercise',
+      '/data/exercise/list',
+      'exerciseid',
+      () => fetchExercisesIfNeeded(true),
+      () => store.get(exercisesAtom).byId,
+    ],
+    [
+      'education',
+      '/data/education/list',
+      'educationid',
+      () => fetchEducationsIfNeeded(true),
+      () => store.get(educationsAtom).byId,
+    ],
+  ] as const)(
+    'keeps an %s whose id is "__proto__" as an entry of its own',
+    async (_kind, path, idField, fetch, byId) => {
+      kit.backend.faults.set({ path, body: { json: [{ [idField]: '__proto__', title: 'Odd id' }] }, times: 1 });
+      await fetch();
+      const records = byId() as Record<string, unknown>;
+      expect(Object.getPrototypeOf(records)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(records, '__proto__')).toBe(true);
+      expect(Object.keys(records)).toContain('__proto__');
+      expect(JSON.parse(JSON.stringify(records)).__proto__).toMatchObject({ title: 'Odd id' });
+    },
+  );
 
   it('loads the stand-in list with "ab_01_01" and its video, after which the catalogue is fresh', async () => {
     store.set(exercisesAtom, initialExercisesState);
@@ -165,7 +180,12 @@ describe('catalogue fetches', () => {
   it('stores educations under their id with the head component as title unless the item has its own', async () => {
     kit.backend.faults.set({
       path: '/data/education/list',
-      body: { json: [{ educationid: 7, headcomponent: 'Sleep' }, { educationid: 8, headcomponent: 'Pain', title: 'Own' }] },
+      body: {
+        json: [
+          { educationid: 7, headcomponent: 'Sleep' },
+          { educationid: 8, headcomponent: 'Pain', title: 'Own' },
+        ],
+      },
       times: 1,
     });
     await fetchEducationsIfNeeded(true);
@@ -206,7 +226,8 @@ describe('skip permission', () => {
     ['503 after the backend said no', 503, false, { status: 200, value: false, cached: true }],
     ['429 after the backend said yes', 429, true, { status: 200, value: true, cached: true }],
   ])('answers from the cache on %s', async (_case, status, cached, expected) => {
-    if (cached !== undefined) store.set(exercisesAtom, (exercises) => ({ ...exercises, canSkipById: { ab_01_01: cached } }));
+    if (cached !== undefined)
+      store.set(exercisesAtom, (exercises) => ({ ...exercises, canSkipById: { ab_01_01: cached } }));
     kit.backend.faults.set({ path: '/patient/plan/can_skip_exercise/:id', status, times: 1 });
     expect(await canSkipExercise('ab_01_01')).toEqual(expected);
   });
@@ -240,7 +261,10 @@ describe('completions', () => {
 
   it.each([
     [[12], [12, 0, 0]],
-    [[12, 11, 10, 9], [12, 11, 10]],
+    [
+      [12, 11, 10, 9],
+      [12, 11, 10],
+    ],
     [[], [0, 0, 0]],
   ])('repetitions %p are sent as %p', (reps, sent) => {
     expect(completeExercise('ab_01_01', reps, 'completed')).toEqual({ status: 200, queued: true });
@@ -254,7 +278,9 @@ describe('completions', () => {
         repsperformed3: sent[2],
       },
     ]);
-    expect(store.get(planAtom).byDate[getDateString()].exercises).toEqual([{ id: 'ab_01_01', reps, status: 'completed' }]);
+    expect(store.get(planAtom).byDate[getDateString()].exercises).toEqual([
+      { id: 'ab_01_01', reps, status: 'completed' },
+    ]);
   });
 
   it('queues an exercise not managed without recording it as done', () => {
@@ -288,7 +314,13 @@ describe('toolbox lists', () => {
     store.set(toolboxAtom, (toolbox) => ({ ...toolbox, exercises: ['old'], educations: ['old'] }));
     await fetchToolboxExercises();
     await fetchToolboxEducations();
-    expect(store.get(toolboxAtom).exercises).toEqual(['ab_01_01', 'core_01_02', 'back_01_01', 'flex_01_06', 'neck_01_01']);
+    expect(store.get(toolboxAtom).exercises).toEqual([
+      'ab_01_01',
+      'core_01_02',
+      'back_01_01',
+      'flex_01_06',
+      'neck_01_01',
+    ]);
     expect(store.get(toolboxAtom).educations).toEqual(['101', '102', '103', '104', '105', '106', '107']);
   });
 

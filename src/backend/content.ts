@@ -1,25 +1,22 @@
 import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
-import { store } from '../core/store';
-import { educationsAtom, type EducationEntry, type EducationsState } from '../core/slices/educations';
+import { type EducationEntry, educationsAtom, type EducationsState } from '../core/slices/educations';
 import {
-  exercisesAtom,
-  withExerciseMedia,
   type CompletedMarker,
   type ExerciseEntry,
+  exercisesAtom,
   type ExercisesState,
+  withExerciseMedia,
 } from '../core/slices/exercises';
-import type {
-  EducationCompletionRecord,
-  ExerciseCompletionRecord,
-  ExerciseSkipRecord,
-} from '../core/slices/outbox';
+import type { EducationCompletionRecord, ExerciseCompletionRecord, ExerciseSkipRecord } from '../core/slices/outbox';
 import { planAtom, type PlanState } from '../core/slices/plan';
+import { ownRecord, putRecord } from '../core/slices/recordsById';
 import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { toolboxAtom, type ToolboxState } from '../core/slices/toolbox';
-import { ownRecord, putRecord } from '../core/slices/recordsById';
+import { store } from '../core/store';
+import { logger } from '../platform/logger';
 import {
   addCompletedEducationToday,
   addCompletedExerciseToday,
@@ -29,8 +26,7 @@ import {
 import { flaggedGet } from './flaggedGet';
 import { idOf, listOf, recordsOf } from './listAnswer';
 import { enqueue } from './outbox';
-import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
-import { logger } from '../platform/logger';
+import { type ApiAnswer, apiRequest, isBackendUnavailable } from './request';
 
 // The exercise and education catalogues, today's completed lists, the skip
 // permission and the completions. A completion is written locally and queued
@@ -74,7 +70,10 @@ export function shouldFetchExercises(exercises: ExercisesState, now = Date.now()
   return !byId[REQUIRED_EXERCISE]?.video;
 }
 
-function mergedExercises(byId: Record<string, ExerciseEntry>, items: Record<string, unknown>[]): Record<string, ExerciseEntry> {
+function mergedExercises(
+  byId: Record<string, ExerciseEntry>,
+  items: Record<string, unknown>[],
+): Record<string, ExerciseEntry> {
   const next = { ...byId };
   for (const item of items) {
     const id = idOf(item.exerciseid);
@@ -125,7 +124,10 @@ export function shouldFetchEducations(educations: EducationsState, now = Date.no
   return !(educations.lastUpdated > now - DAY) || Object.keys(educations.byId ?? {}).length === 0;
 }
 
-function mergedEducations(byId: Record<string, EducationEntry>, items: Record<string, unknown>[]): Record<string, EducationEntry> {
+function mergedEducations(
+  byId: Record<string, EducationEntry>,
+  items: Record<string, unknown>[],
+): Record<string, EducationEntry> {
   const next = { ...byId };
   for (const item of items) {
     const id = idOf(item.educationid);
@@ -280,7 +282,11 @@ function idsOf(payload: unknown, field: 'exerciseid' | 'educationid', what: stri
   return ids;
 }
 
-function fetchToolboxList(url: string, key: 'exercises' | 'educations', field: 'exerciseid' | 'educationid'): Promise<ApiAnswer> {
+function fetchToolboxList(
+  url: string,
+  key: 'exercises' | 'educations',
+  field: 'exerciseid' | 'educationid',
+): Promise<ApiAnswer> {
   return apiRequest(
     { url },
     {

@@ -1,11 +1,5 @@
 import dayjs from 'dayjs';
 
-import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
-import { authAtom } from '../core/slices/auth';
-import { backendAtom, initialBackendState } from '../core/slices/backend';
-import { circlesAtom } from '../core/slices/circles';
-import { planAtom, type PlanState } from '../core/slices/plan';
-import { store } from '../core/store';
 import { withDevBackend } from '../../test/backendKit';
 import {
   activitiesRecord,
@@ -15,6 +9,12 @@ import {
   expiredPlan,
   signedInAuth,
 } from '../../test/stateBuilders';
+import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
+import { authAtom } from '../core/slices/auth';
+import { backendAtom, initialBackendState } from '../core/slices/backend';
+import { circlesAtom } from '../core/slices/circles';
+import { planAtom, type PlanState } from '../core/slices/plan';
+import { store } from '../core/store';
 import {
   buildExtendedDay,
   dayPlanFor,
@@ -104,10 +104,12 @@ describe('today’s education counts local days from the plan’s start', () => 
   ])('%s', (_name, first) => {
     const plan = weekPlan(first);
 
-    it.each(days(first, 7).flatMap((day, index) => [
-      [day, '00:30', index],
-      [day, '23:30', index],
-    ]))('on %s at %s it is the item at %i', (day, time, index) => {
+    it.each(
+      days(first, 7).flatMap((day, index) => [
+        [day, '00:30', index],
+        [day, '23:30', index],
+      ]),
+    )('on %s at %s it is the item at %i', (day, time, index) => {
       expect(todaysEducation(plan, local(day, time))?.id).toBe(`edu_${index + 1}`);
     });
 
@@ -150,7 +152,12 @@ describe('building and storing today’s extended day', () => {
   const plan = weekPlan('2025-10-20', { holdExpiredPlan: true, planExpired: true }, '12:00');
 
   it('takes the goal, the exercises with their ids, the day’s education and today’s steps, in that field order', () => {
-    const extended = buildExtendedDay(plan, activitiesRecord({ stepsToday: 4321, todayDate: '26/10/2025' }), undefined, now);
+    const extended = buildExtendedDay(
+      plan,
+      activitiesRecord({ stepsToday: 4321, todayDate: '26/10/2025' }),
+      undefined,
+      now,
+    );
     expect(Object.keys(extended)).toEqual(['activityGoal', 'exercises', 'education', 'steps']);
     expect(extended).toMatchObject({
       activityGoal: 6000,
@@ -170,7 +177,12 @@ describe('building and storing today’s extended day', () => {
   it('keeps today’s stored steps while the step count still belongs to yesterday (0 on the first write)', () => {
     const yesterday = activitiesRecord({ stepsToday: 9000, todayDate: '25/10/2025' });
     expect(buildExtendedDay(plan, yesterday, undefined, now).steps).toBe(0);
-    const stored = buildExtendedDay(plan, activitiesRecord({ stepsToday: 1200, todayDate: '26/10/2025' }), undefined, now);
+    const stored = buildExtendedDay(
+      plan,
+      activitiesRecord({ stepsToday: 1200, todayDate: '26/10/2025' }),
+      undefined,
+      now,
+    );
     expect(buildExtendedDay(plan, yesterday, stored, now).steps).toBe(1200);
   });
 
@@ -251,7 +263,11 @@ describe('the day plan of an extended day', () => {
   };
 
   function held(byDay: PlanState['byDate'][string]): PlanState {
-    return expiredPlan({ holdExpiredPlan: true, extendedDays: { '2025-10-27': kept }, byDate: { '2025-10-27': byDay } });
+    return expiredPlan({
+      holdExpiredPlan: true,
+      extendedDays: { '2025-10-27': kept },
+      byDate: { '2025-10-27': byDay },
+    });
   }
 
   it('counts a planned exercise once, ignores unplanned ones and counts the education only as planned', () => {
@@ -342,7 +358,10 @@ describe('fetching a day’s plan', () => {
 
     const pending = fetchPlanIfNeeded();
     store.set(circlesAtom, (circles) => ({ ...circles, selectedDate: dayjs().format('YYYY-MM-DD') }));
-    expect(dayPlanFor(store.get(circlesAtom).planByDate, store.get(planAtom), day)).toMatchObject({ start: 1, isFetching: true });
+    expect(dayPlanFor(store.get(circlesAtom).planByDate, store.get(planAtom), day)).toMatchObject({
+      start: 1,
+      isFetching: true,
+    });
     await pending;
 
     expect(store.get(circlesAtom).planByDate[day]).toMatchObject({ start: 2, isFetching: false, stale: false });
@@ -376,4 +395,3 @@ describe('fetching a day’s plan', () => {
     expect(kit.backend.log.length).toBe(0);
   });
 });
-

@@ -2,13 +2,19 @@ import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
 import { isDayKey } from '../core/dates';
-import { store } from '../core/store';
 import type { ActivitiesState } from '../core/slices/activities';
 import { circlesAtom, type DayPlan, type DayPlanExercise } from '../core/slices/circles';
-import { hasPlanExpiration, type DayCompletions, type ExtendedDay, type PlanEducation, type PlanState } from '../core/slices/plan';
+import {
+  type DayCompletions,
+  type ExtendedDay,
+  hasPlanExpiration,
+  type PlanEducation,
+  type PlanState,
+} from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
-import { flaggedGet } from './flaggedGet';
+import { store } from '../core/store';
 import { logger } from '../platform/logger';
+import { flaggedGet } from './flaggedGet';
 
 // Today is drawn from the plan slice; every other day from the backend's day
 // plan or, for a day served from a held expired plan, from what was kept of
@@ -161,11 +167,7 @@ export function extendedDayProgress(
 }
 
 /** A backend answer with a plan wins (stale or not), then a kept extended day, then the bare entry. */
-export function dayPlanFor(
-  planByDate: Record<string, DayPlan>,
-  plan: PlanState,
-  day: string,
-): DayPlan | undefined {
+export function dayPlanFor(planByDate: Record<string, DayPlan>, plan: PlanState, day: string): DayPlan | undefined {
   const entry = planByDate[day];
   if (entry && isRecord(entry.plan)) return entry;
   return extendedDayPlan(plan, day) ?? entry;

@@ -1,6 +1,6 @@
 import { ENV } from '../core/config';
+import { type BackendSimulation, debugAtom } from '../core/slices/debug';
 import { store } from '../core/store';
-import { debugAtom, type BackendSimulation } from '../core/slices/debug';
 
 // Development aids: a build other than "release" can pretend that the
 // backend refuses connections or never answers, to walk the offline paths.

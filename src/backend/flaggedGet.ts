@@ -1,4 +1,4 @@
-import { apiRequest, type ApiAnswer } from './request';
+import { type ApiAnswer, apiRequest } from './request';
 
 /**
  * A GET with an in-flight flag: raised before sending and lowered by every

@@ -42,7 +42,11 @@ describe('the status', () => {
 
     now += 10;
     reportUnavailable();
-    expect(store.get(backendAtom)).toMatchObject({ status: 'down', consecutiveFailures: 2, retryAt: now + PROBE_INTERVAL });
+    expect(store.get(backendAtom)).toMatchObject({
+      status: 'down',
+      consecutiveFailures: 2,
+      retryAt: now + PROBE_INTERVAL,
+    });
     expect(isBackendDown()).toBe(true);
   });
 
@@ -68,7 +72,11 @@ describe('while down', () => {
     // The probe times out 15 s later: the next one is due 30 s after that.
     now = firstRetry + 15_000;
     reportUnavailable();
-    expect(store.get(backendAtom)).toMatchObject({ status: 'down', consecutiveFailures: 3, retryAt: now + PROBE_INTERVAL });
+    expect(store.get(backendAtom)).toMatchObject({
+      status: 'down',
+      consecutiveFailures: 3,
+      retryAt: now + PROBE_INTERVAL,
+    });
     now += PROBE_INTERVAL - 1;
     expect(shouldFailFast()).toBe(true);
     now += 1;
@@ -92,6 +100,11 @@ describe('while down', () => {
     reportReachable();
     reportReachable();
     expect(calls).toEqual(['first', 'broken', 'third sees up']);
-    expect(store.get(backendAtom)).toMatchObject({ status: 'up', consecutiveFailures: 0, retryAt: 0, lastSuccessAt: now });
+    expect(store.get(backendAtom)).toMatchObject({
+      status: 'up',
+      consecutiveFailures: 0,
+      retryAt: 0,
+      lastSuccessAt: now,
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { store } from '../core/store';
 import { backendAtom, type BackendState } from '../core/slices/backend';
+import { store } from '../core/store';
 import { logger } from '../platform/logger';
 
 // A small circuit breaker shared by every request of the process. Two

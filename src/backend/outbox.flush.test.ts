@@ -1,11 +1,11 @@
 import { loggedCalls } from '../../test/logCapture';
-import { URL } from '../core/config';
-import { store } from '../core/store';
-import { outboxAtom } from '../core/slices/outbox';
 import { putAppState } from '../../test/putAppState';
 import { buildAppState, outboxEntry, outboxWith, signedInAuth } from '../../test/stateBuilders';
+import { URL } from '../core/config';
+import { outboxAtom } from '../core/slices/outbox';
+import { store } from '../core/store';
 import { enqueue, flushOutbox, pendingEntries, RETRY_BASE, RETRY_MAX, retryDelay } from './outbox';
-import { apiRequest, BackendUnavailableError, type ApiAnswer } from './request';
+import { type ApiAnswer, apiRequest, BackendUnavailableError } from './request';
 
 // The send loop and its timers, with the request layer replaced: what is
 // sent when, and when the queue is tried again.
@@ -16,7 +16,14 @@ jest.mock('./plan', () => ({ fetchLatestPlan: jest.fn(() => Promise.resolve(unde
 const send = apiRequest as jest.MockedFunction<typeof apiRequest>;
 
 const exerciseBody = [
-  { exerciseid: 'ab_01_01', status: 'completed', performed: 1, repsperformed1: 1, repsperformed2: 0, repsperformed3: 0 },
+  {
+    exerciseid: 'ab_01_01',
+    status: 'completed',
+    performed: 1,
+    repsperformed1: 1,
+    repsperformed2: 0,
+    repsperformed3: 0,
+  },
 ];
 
 beforeEach(() => {
@@ -69,7 +76,13 @@ describe('the queue and its flush', () => {
     expect(parseInt(time, 36)).toBe(first.createdAt);
     expect(random).toMatch(/^[0-9a-z]{6}$/);
     expect(parseInt(second.id.split('-')[1], 36)).toBe(parseInt(count, 36) + 1);
-    expect(first).toMatchObject({ kind: 'exercise', username: 'patient01', attempts: 0, nextAttemptAt: 0, uncertain: false });
+    expect(first).toMatchObject({
+      kind: 'exercise',
+      username: 'patient01',
+      attempts: 0,
+      nextAttemptAt: 0,
+      uncertain: false,
+    });
   });
 
   it('runs one flush at a time; an entry queued meanwhile goes out in the same flush', async () => {
@@ -89,7 +102,9 @@ describe('the queue and its flush', () => {
 
   it('marks an entry uncertain after a timeout but not after a refused connection', async () => {
     store.set(outboxAtom, outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE })));
-    send.mockRejectedValueOnce(new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } })));
+    send.mockRejectedValueOnce(
+      new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } })),
+    );
     await flushOutbox();
     expect(pendingEntries()[0]).toMatchObject({ attempts: 1, uncertain: false });
 
@@ -101,11 +116,19 @@ describe('the queue and its flush', () => {
     expect(delay).toBeLessThanOrEqual(RETRY_BASE * 3);
   });
 
-  const refused = () => new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }));
+  const refused = () =>
+    new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }));
   it.each<[string, () => Promise<ApiAnswer>, boolean]>([
     ['a refused connection', () => Promise.reject(refused()), false],
     ['the backend counted down (nothing sent)', () => Promise.reject(new BackendUnavailableError('down')), false],
-    ['a dropped connection', () => Promise.reject(new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } }))), true],
+    [
+      'a dropped connection',
+      () =>
+        Promise.reject(
+          new BackendUnavailableError('network', new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } })),
+        ),
+      true,
+    ],
     ['a failure the client does not explain', () => Promise.reject(new BackendUnavailableError('network')), true],
     ['a timeout', () => Promise.reject(new BackendUnavailableError('timeout')), true],
     ['a 502', () => Promise.resolve({ status: 502 }), true],
@@ -126,10 +149,24 @@ describe('the queue and its flush', () => {
 
   it('asks for each completed list at most once per flush', async () => {
     const education = (id: string) =>
-      outboxEntry({ id, kind: 'education', url: URL.EDUCATION_COMPLETE, uncertain: true, body: [{ educationid: id, is_quiz: false, is_correct: false }] });
+      outboxEntry({
+        id,
+        kind: 'education',
+        url: URL.EDUCATION_COMPLETE,
+        uncertain: true,
+        body: [{ educationid: id, is_quiz: false, is_correct: false }],
+      });
     const exercise = (id: string, performed: number) =>
-      outboxEntry({ id, url: URL.EXERCISE_COMPLETE, uncertain: true, body: [{ ...exerciseBody[0], exerciseid: id, performed }] });
-    store.set(outboxAtom, outboxWith(education('101'), exercise('ab_01_01', 1000), education('102'), exercise('back_01_01', 2000)));
+      outboxEntry({
+        id,
+        url: URL.EXERCISE_COMPLETE,
+        uncertain: true,
+        body: [{ ...exerciseBody[0], exerciseid: id, performed }],
+      });
+    store.set(
+      outboxAtom,
+      outboxWith(education('101'), exercise('ab_01_01', 1000), education('102'), exercise('back_01_01', 2000)),
+    );
     send.mockImplementation(async (spec) =>
       spec.url === URL.EDUCATIONS_COMPLETED
         ? { status: 200, 0: { educationid: '101' } }
@@ -149,7 +186,11 @@ describe('the queue and its flush', () => {
 
   it('sends both of two queued entries with equal ids, once each', async () => {
     const first = outboxEntry({ id: 'same', url: URL.EXERCISE_COMPLETE, body: [{ ...exerciseBody[0], performed: 1 }] });
-    const second = outboxEntry({ id: 'same', url: URL.EXERCISE_COMPLETE, body: [{ ...exerciseBody[0], performed: 2 }] });
+    const second = outboxEntry({
+      id: 'same',
+      url: URL.EXERCISE_COMPLETE,
+      body: [{ ...exerciseBody[0], performed: 2 }],
+    });
     store.set(outboxAtom, outboxWith(first, second));
     send.mockResolvedValue({ status: 200 });
     await flushOutbox();
@@ -182,7 +223,9 @@ describe('the queue and its flush', () => {
   });
 
   it('sets no timer while signed out, where nothing could be sent', async () => {
-    putAppState(buildAppState({ outbox: outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE, username: undefined })) }));
+    putAppState(
+      buildAppState({ outbox: outboxWith(outboxEntry({ url: URL.EXERCISE_COMPLETE, username: undefined })) }),
+    );
     await flushOutbox();
     expect(jest.getTimerCount()).toBe(0);
     expect(send).not.toHaveBeenCalled();

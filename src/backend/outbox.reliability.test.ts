@@ -1,24 +1,17 @@
+import { recordExerciseCompletions, userContent } from '../../dev-backend/routes/content';
+import { withDevBackend } from '../../test/backendKit';
+import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
 import { loggedCalls } from '../../test/logCapture';
+import { putAppState } from '../../test/putAppState';
+import { backendDown, dayPlan, outboxEntry, outboxWith, readyState, signedInAuth } from '../../test/stateBuilders';
 import { URL } from '../core/config';
-import { store, type AppState } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom } from '../core/slices/backend';
 import { circlesAtom } from '../core/slices/circles';
-import { outboxAtom, type ExerciseCompletionRecord, type OutboxEntry } from '../core/slices/outbox';
+import { type ExerciseCompletionRecord, outboxAtom, type OutboxEntry } from '../core/slices/outbox';
 import { planAtom } from '../core/slices/plan';
 import { statsAtom } from '../core/slices/stats';
-import { withDevBackend } from '../../test/backendKit';
-import { fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
-import { putAppState } from '../../test/putAppState';
-import {
-  backendDown,
-  dayPlan,
-  outboxEntry,
-  outboxWith,
-  readyState,
-  signedInAuth,
-} from '../../test/stateBuilders';
-import { recordExerciseCompletions, userContent } from '../../dev-backend/routes/content';
+import { type AppState, store } from '../core/store';
 import { completeEducation, completeExercise, skipExercise } from './content';
 import { getDateString } from './dayPlans';
 import { enqueue, flushOutbox, pendingEntries } from './outbox';
@@ -124,11 +117,9 @@ describe('offline, then the backend comes back', () => {
     expect(received().education).toEqual([{ educationid: '101', is_quiz: false, is_correct: false }]);
     expect(exercisePosts()).toHaveLength(2);
     expect(educationPosts()).toHaveLength(1);
-    expect(kit.backend.log.entries.map((entry) => entry.path).filter((path) => path.startsWith('/patient/plan/e'))).toEqual([
-      '/patient/plan/exercise',
-      '/patient/plan/exercise',
-      '/patient/plan/education',
-    ]);
+    expect(
+      kit.backend.log.entries.map((entry) => entry.path).filter((path) => path.startsWith('/patient/plan/e')),
+    ).toEqual(['/patient/plan/exercise', '/patient/plan/exercise', '/patient/plan/education']);
 
     expect(store.get(circlesAtom).didInvalidate).toBe(true);
     expect(store.get(circlesAtom).planByDate[planDay].stale).toBe(true);
@@ -152,31 +143,34 @@ describe('an answer that was lost', () => {
     ['milliseconds, not stored', now - (now % 1000) - 3234 + 7, false],
   ];
 
-  it.each(cases)('a 504 makes the entry uncertain; the next attempt asks first (listed in %s)', async (_case, performed, stored) => {
-    const record: ExerciseCompletionRecord = {
-      exerciseid: 'core_01_02',
-      status: 'completed',
-      performed,
-      repsperformed1: 10,
-      repsperformed2: 10,
-      repsperformed3: 10,
-    };
-    kit.backend.faults.set({ path: '/patient/plan/exercise', method: 'POST', status: 504, times: 1 });
-    enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: [record] });
-    await flushOutbox();
-    expect(pendingEntries()[0]).toMatchObject({ uncertain: true, attempts: 1 });
-    // The gateway gave up after the backend had stored the upload.
-    if (stored) recordExerciseCompletions(kit.backend.state, username, [record]);
+  it.each(cases)(
+    'a 504 makes the entry uncertain; the next attempt asks first (listed in %s)',
+    async (_case, performed, stored) => {
+      const record: ExerciseCompletionRecord = {
+        exerciseid: 'core_01_02',
+        status: 'completed',
+        performed,
+        repsperformed1: 10,
+        repsperformed2: 10,
+        repsperformed3: 10,
+      };
+      kit.backend.faults.set({ path: '/patient/plan/exercise', method: 'POST', status: 504, times: 1 });
+      enqueue('exercise', { url: URL.EXERCISE_COMPLETE, method: 'POST', body: [record] });
+      await flushOutbox();
+      expect(pendingEntries()[0]).toMatchObject({ uncertain: true, attempts: 1 });
+      // The gateway gave up after the backend had stored the upload.
+      if (stored) recordExerciseCompletions(kit.backend.state, username, [record]);
 
-    await flushOutbox({ force: true });
+      await flushOutbox({ force: true });
 
-    const midnight = new Date(performed).setHours(0, 0, 0, 0);
-    expect(requests('GET', `/patient/plan/exercise/completed/${midnight}`)).toHaveLength(1);
-    expect(pendingEntries()).toEqual([]);
-    expect(exercisePosts()).toHaveLength(stored ? 1 : 2);
-    expect(received().exercise).toHaveLength(1);
-    expect(store.get(statsAtom).didInvalidate).toBe(true);
-  });
+      const midnight = new Date(performed).setHours(0, 0, 0, 0);
+      expect(requests('GET', `/patient/plan/exercise/completed/${midnight}`)).toHaveLength(1);
+      expect(pendingEntries()).toEqual([]);
+      expect(exercisePosts()).toHaveLength(stored ? 1 : 2);
+      expect(received().exercise).toHaveLength(1);
+      expect(store.get(statsAtom).didInvalidate).toBe(true);
+    },
+  );
 
   it('a timeout after the backend recorded the item is not sent again', async () => {
     kit.backend.faults.set({ path: '/patient/plan/exercise', method: 'POST', delayMs: 500, times: 1 });
@@ -205,7 +199,10 @@ describe('an answer that was lost', () => {
   });
 
   it('postpones the entry again when the duplicate check gets no usable answer', async () => {
-    store.set(outboxAtom, outboxWith(outboxEntry({ username, url: URL.EXERCISE_COMPLETE, uncertain: true, attempts: 2 })));
+    store.set(
+      outboxAtom,
+      outboxWith(outboxEntry({ username, url: URL.EXERCISE_COMPLETE, uncertain: true, attempts: 2 })),
+    );
     kit.backend.faults.set({ path: '/patient/plan/exercise/completed/:midnight', status: 500 });
 
     await flushOutbox({ force: true });
@@ -284,7 +281,13 @@ describe('refusals, 401 and other users', () => {
   });
 
   it('sends what was recorded while signed out once the login has stored its token, even after a recovery flush found none', async () => {
-    const offline = outboxEntry({ id: 'demo-offline', username: 'demo', url: URL.EXERCISE_COMPLETE, attempts: 1, nextAttemptAt: Date.now() + 600000 });
+    const offline = outboxEntry({
+      id: 'demo-offline',
+      username: 'demo',
+      url: URL.EXERCISE_COMPLETE,
+      attempts: 1,
+      nextAttemptAt: Date.now() + 600000,
+    });
     store.set(outboxAtom, outboxWith(offline));
     store.set(authAtom, (auth) => ({ ...auth, token: undefined, username: 'demo' }));
     // The backend counted as down: the login's answer starts the recovery flush before the token is stored.

@@ -1,8 +1,8 @@
 import type { PrimitiveAtom } from 'jotai';
 
+import { userContent } from '../../dev-backend/routes/content';
 import { withDevBackend } from '../../test/backendKit';
 import { backendDown, readyState, signedInAuth } from '../../test/stateBuilders';
-import { userContent } from '../../dev-backend/routes/content';
 
 // Completions recorded while the backend is down survive the end of the
 // process: the next process restores them from the stored file, all due at
@@ -100,9 +100,11 @@ it('sends what was queued before the restart exactly once, in order, after the r
     ['flex_01_06', 'skip_replace'],
   ]);
   expect(received.education).toEqual([{ educationid: '103', is_quiz: false, is_correct: false }]);
-  expect(
-    kit.backend.log.entries.filter((entry) => entry.method === 'POST').map((entry) => entry.path),
-  ).toEqual(['/patient/plan/exercise', '/patient/plan/education', '/patient/plan/exercise']);
+  expect(kit.backend.log.entries.filter((entry) => entry.method === 'POST').map((entry) => entry.path)).toEqual([
+    '/patient/plan/exercise',
+    '/patient/plan/education',
+    '/patient/plan/exercise',
+  ]);
   // Let the plan fetch that follows an exercise upload finish before the stand-in stops.
   await until('the plan fetch', () => kit.backend.log.forPath('/patient/plan/latest').length === 1);
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,7 @@
-import { sliceAtoms, store } from '../core/store';
-import { outboxAtom } from '../core/slices/outbox';
 import { putAppState } from '../../test/putAppState';
 import { buildAppState, guestAuth, outboxEntry, outboxWith, signedInAuth } from '../../test/stateBuilders';
+import { outboxAtom } from '../core/slices/outbox';
+import { sliceAtoms, store } from '../core/store';
 import { keepEntriesOf, pendingEntries } from './outbox';
 
 const a1 = outboxEntry({ id: 'a1', username: 'anna' });

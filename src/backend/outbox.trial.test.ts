@@ -64,7 +64,12 @@ it('delivers every completion once and in order through drops, gateway errors, t
   expect(faults.dropAfter + faults.badGatewayAfter + faults.gatewayTimeoutAfter).toBeGreaterThan(0);
   expect(faults.restartInFlight).toBeGreaterThan(0);
   expect(figures.restarts).toBeGreaterThan(faults.restartInFlight);
-  expect({ deliveredOnce: figures.deliveredOnce, duplicated: figures.duplicated, lost: figures.lost, outOfOrder: figures.outOfOrder }).toEqual({
+  expect({
+    deliveredOnce: figures.deliveredOnce,
+    duplicated: figures.duplicated,
+    lost: figures.lost,
+    outOfOrder: figures.outOfOrder,
+  }).toEqual({
     deliveredOnce: 60,
     duplicated: 0,
     lost: 0,

@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
 
 import { URL, withPathValues } from '../core/config';
-import { store } from '../core/store';
 import { persistDeferred, persistNow, withoutOwnWrite } from '../core/persist/hydrate';
 import { hasToken } from '../core/persist/token';
 import { authAtom } from '../core/slices/auth';
 import { circlesAtom, invalidateCircles, markDayPlansStale } from '../core/slices/circles';
-import { outboxAtom, type CompletionRecord, type OutboxEntry, type OutboxKind } from '../core/slices/outbox';
+import { type CompletionRecord, outboxAtom, type OutboxEntry, type OutboxKind } from '../core/slices/outbox';
 import { invalidateStats, statsAtom } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
+import { store } from '../core/store';
 import { crash } from '../platform/crash';
+import { logger } from '../platform/logger';
 import { onBackendReachable } from './health';
 import { fetchLatestPlan } from './plan';
-import { apiRequest, BackendUnavailableError, isUnavailableStatus, provesNothingSent, type ApiAnswer } from './request';
-import { logger } from '../platform/logger';
+import { type ApiAnswer, apiRequest, BackendUnavailableError, isUnavailableStatus, provesNothingSent } from './request';
 
 /** Drops every queued upload that belongs to someone else (a login by `username`). */
 export function keepEntriesOf(username: string): void {
@@ -214,7 +214,8 @@ async function alreadyReceived(entry: OutboxEntry, lists: CompletedLists): Promi
   if (entry.kind === 'education') {
     const listed = await completedList(lists, URL.EDUCATIONS_COMPLETED);
     return listed.some(
-      (element) => sameId(element.educationid, record.educationid) && Boolean(element.is_quiz) === Boolean(record.is_quiz),
+      (element) =>
+        sameId(element.educationid, record.educationid) && Boolean(element.is_quiz) === Boolean(record.is_quiz),
     );
   }
   if (entry.kind !== 'exercise') return false;

@@ -1,14 +1,14 @@
+import type { Fault } from '../../dev-backend/faults';
+import { expireUserPlan, setUserPlanState } from '../../dev-backend/routes/plan';
+import { withDemoPlanUser } from '../../test/demoUser';
+import { fakeCrash } from '../../test/fakePlatform';
 import { expectLogged } from '../../test/logCapture';
+import { backendDown, currentPlan, expiredPlan, signedInAuth } from '../../test/stateBuilders';
 import { authAtom } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { exercisesAtom } from '../core/slices/exercises';
 import { initialPlanState, planAtom, type PlanState } from '../core/slices/plan';
 import { store } from '../core/store';
-import { withDemoPlanUser } from '../../test/demoUser';
-import { fakeCrash } from '../../test/fakePlatform';
-import { backendDown, currentPlan, expiredPlan, signedInAuth } from '../../test/stateBuilders';
-import type { Fault } from '../../dev-backend/faults';
-import { expireUserPlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import { getDateString } from './dayPlans';
 import {
   checkPlanExpiration,
@@ -43,7 +43,10 @@ function planAnswer(startSeconds: number, endSeconds: number) {
     end: endSeconds,
     plan: {
       activity: { goal: 7000, recommended_min: 5000, recommended_max: 9000 },
-      exercises: [{ exerciseid: 'ab_01_01', sets: 3 }, { exerciseid: 'back_01_01', id: 'own-id' }],
+      exercises: [
+        { exerciseid: 'ab_01_01', sets: 3 },
+        { exerciseid: 'back_01_01', id: 'own-id' },
+      ],
       educations: [{ educationid: 101, is_quiz: false }],
     },
   };
@@ -55,7 +58,11 @@ describe('freshness', () => {
   it.each<[string, boolean, Partial<PlanState>]>([
     ['a fresh plan', false, {}],
     ['59 minutes old', false, { lastUpdated: now - 59 * MINUTE }],
-    ['in flight, though everything else is stale', false, { isFetching: true, planExpired: true, lastUpdated: 0, exercises: [] }],
+    [
+      'in flight, though everything else is stale',
+      false,
+      { isFetching: true, planExpired: true, lastUpdated: 0, exercises: [] },
+    ],
     ['expired by flag, fetched just now', true, { planExpired: true }],
     ['past its end date', true, { endDate: now - 1 }],
     ['exactly an hour old', true, { lastUpdated: now - HOUR }],

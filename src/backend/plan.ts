@@ -1,22 +1,22 @@
 import { URL } from '../core/config';
-import { store } from '../core/store';
 import { activitiesAtom } from '../core/slices/activities';
 import { authAtom } from '../core/slices/auth';
 import { exercisesAtom } from '../core/slices/exercises';
 import {
   hasPlanExpiration,
-  planAtom,
   type PlanActivity,
+  planAtom,
   type PlanEducation,
   type PlanExercise,
   type PlanState,
 } from '../core/slices/plan';
 import { isRecord, withoutUndefined } from '../core/slices/storedRecord';
+import { store } from '../core/store';
+import { logger } from '../platform/logger';
 import { isHoldingPlan, withExtendedDay } from './dayPlans';
 import { flaggedGet } from './flaggedGet';
 import { isBackendDown } from './health';
-import { isBackendUnavailable, type ApiAnswer } from './request';
-import { logger } from '../platform/logger';
+import { type ApiAnswer, isBackendUnavailable } from './request';
 
 // Keeps the plan slice in step with the user's weekly plan on the backend.
 // None of this navigates: the root selection reads the flags written here.
@@ -58,7 +58,8 @@ export function updatePlan(patch: Partial<PlanState>): void {
 }
 
 function listOfRecords(value: unknown, what: string): Record<string, unknown>[] {
-  if (!Array.isArray(value) || !value.every(isRecord)) throw new TypeError(`The plan's ${what} are not a list of records`);
+  if (!Array.isArray(value) || !value.every(isRecord))
+    throw new TypeError(`The plan's ${what} are not a list of records`);
   return value;
 }
 

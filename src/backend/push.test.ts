@@ -1,10 +1,10 @@
-import { loggedCalls } from '../../test/logCapture';
-import { store } from '../core/store';
-import { initialUserState, userAtom } from '../core/slices/user';
 import { withDevBackend } from '../../test/backendKit';
 import { fakePush, resetFakePlatform } from '../../test/fakePlatform';
+import { loggedCalls } from '../../test/logCapture';
 import { putAppState } from '../../test/putAppState';
 import { buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
+import { initialUserState, userAtom } from '../core/slices/user';
+import { store } from '../core/store';
 import { PushUtil } from './push';
 import { setPushTokenIfNeeded } from './settings';
 
@@ -29,7 +29,10 @@ beforeEach(() => {
   putAppState(
     buildAppState({
       auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
-      user: userRecord({ pushToken: 'token-from-last-run', info: { ...initialUserState.info, lastUpdated: 1000, lastSent: 2000 } }),
+      user: userRecord({
+        pushToken: 'token-from-last-run',
+        info: { ...initialUserState.info, lastUpdated: 1000, lastSent: 2000 },
+      }),
     }),
   );
 });

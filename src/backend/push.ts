@@ -1,7 +1,7 @@
 import type { SleepReminders } from '../core/slices/user';
+import { logger } from '../platform/logger';
 import { push } from '../platform/push';
 import type { PushMessage, PushSubscription } from '../platform/push.types';
-import { logger } from '../platform/logger';
 
 // Push messaging: the device token reaches the backend only inside the
 // settings record. Tokens are secrets and never reach the log.

@@ -1,14 +1,14 @@
-import { loggedCalls } from '../../test/logCapture';
 import { createServer } from 'node:net';
 
+import type { Fault } from '../../dev-backend/faults';
+import { heldAnswer, withDevBackend } from '../../test/backendKit';
+import { fakeAlert, fakeCrash } from '../../test/fakePlatform';
+import { loggedCalls } from '../../test/logCapture';
 import { URL } from '../core/config';
 import { authAtom, initialAuthState } from '../core/slices/auth';
 import { backendAtom, initialBackendState } from '../core/slices/backend';
 import { debugAtom, initialDebugState } from '../core/slices/debug';
 import { store } from '../core/store';
-import { heldAnswer, withDevBackend } from '../../test/backendKit';
-import { fakeAlert, fakeCrash } from '../../test/fakePlatform';
-import type { Fault } from '../../dev-backend/faults';
 import { onBackendReachable, PROBE_INTERVAL } from './health';
 import {
   apiFetch,
@@ -17,9 +17,9 @@ import {
   BackendUnavailableError,
   isBackendUnavailable,
   REQUEST_TIMEOUT,
+  type RequestHandlers,
   scaleRequestTimeout,
   setUnauthorizedHandler,
-  type RequestHandlers,
 } from './request';
 
 // Transport against the real stand-in over loopback. The exchange limit runs
@@ -198,12 +198,19 @@ describe('decoding the answer', () => {
       throw new Error('cannot store the plan');
     });
 
-    const answer = await apiRequest({ url: echo(), method: 'POST', body: { access_token: 'secret-token', plan: 1 } }, handlers);
+    const answer = await apiRequest(
+      { url: echo(), method: 'POST', body: { access_token: 'secret-token', plan: 1 } },
+      handlers,
+    );
 
     expect(answer).toEqual({ status: 200, access_token: 'secret-token', plan: 1 });
     expect(handlers.failure).toHaveBeenCalledWith({ status: 200, access_token: 'secret-token', plan: 1 });
     expect(fakeCrash.reports).toEqual([
-      { kind: 'exception', error: new Error('cannot store the plan'), extra: { url: echo(), status: 200, payload: { plan: 1 } } },
+      {
+        kind: 'exception',
+        error: new Error('cannot store the plan'),
+        extra: { url: echo(), status: 200, payload: { plan: 1 } },
+      },
     ]);
   });
 
@@ -316,7 +323,11 @@ describe('no answer', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
-    ['a refused connection', 'network', async () => apiRequest({ url: `http://127.0.0.1:${await freePort()}/test/echo` })],
+    [
+      'a refused connection',
+      'network',
+      async () => apiRequest({ url: `http://127.0.0.1:${await freePort()}/test/echo` }),
+    ],
     [
       'a closed socket',
       'network',
@@ -347,7 +358,11 @@ describe('backend health', () => {
     expect((await apiRequest({ url: echo() })).status).toBe(503);
     expect(store.get(backendAtom).status).toBe('unknown');
     expect((await apiRequest({ url: echo() })).status).toBe(503);
-    expect(store.get(backendAtom)).toMatchObject({ status: 'down', consecutiveFailures: 2, retryAt: now + PROBE_INTERVAL });
+    expect(store.get(backendAtom)).toMatchObject({
+      status: 'down',
+      consecutiveFailures: 2,
+      retryAt: now + PROBE_INTERVAL,
+    });
     kit.backend.faults.clear();
     kit.backend.log.clear();
 
@@ -373,7 +388,12 @@ describe('backend health', () => {
   });
 
   it('lets the login through while down', async () => {
-    store.set(backendAtom, { ...initialBackendState, status: 'down', consecutiveFailures: 2, retryAt: Date.now() + 10000 });
+    store.set(backendAtom, {
+      ...initialBackendState,
+      status: 'down',
+      consecutiveFailures: 2,
+      retryAt: Date.now() + 10000,
+    });
     const answer = await apiRequest({ url: echo(), ignoreBackendStatus: true });
     expect(answer.status).toBe(200);
     expect(store.get(backendAtom).status).toBe('up');
@@ -415,20 +435,32 @@ describe('apiFetch', () => {
     ['a 200 body that is not JSON', { body: 'notJson' }],
   ])('raises on %s', async (_name, spec) => {
     fault(spec);
-    await expect(apiFetch({ url: echo(), headers: { authorization: `Bearer ${token}` } })).rejects.toBeInstanceOf(SyntaxError);
+    await expect(apiFetch({ url: echo(), headers: { authorization: `Bearer ${token}` } })).rejects.toBeInstanceOf(
+      SyntaxError,
+    );
   });
 
   it('raises an error answer with the response and the JSON, and never logs out', async () => {
-    const failure = await apiFetch({ url: echo(), headers: { authorization: 'Bearer expired' } }).catch((error: unknown) => error);
+    const failure = await apiFetch({ url: echo(), headers: { authorization: 'Bearer expired' } }).catch(
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(ApiFetchError);
     expect((failure as ApiFetchError).status).toBe(401);
-    expect((failure as ApiFetchError).json).toEqual({ error: 'invalid_token', error_description: 'Invalid access token' });
+    expect((failure as ApiFetchError).json).toEqual({
+      error: 'invalid_token',
+      error_description: 'Invalid access token',
+    });
     expect(logout).not.toHaveBeenCalled();
     expect(fakeAlert.shown).toEqual([]);
   });
 
   it('fails fast while down', async () => {
-    store.set(backendAtom, { ...initialBackendState, status: 'down', consecutiveFailures: 2, retryAt: Date.now() + 10000 });
+    store.set(backendAtom, {
+      ...initialBackendState,
+      status: 'down',
+      consecutiveFailures: 2,
+      retryAt: Date.now() + 10000,
+    });
     expect(await unavailableReason(apiFetch({ url: echo() }))).toBe('down');
     expect(kit.backend.log.length).toBe(0);
   });

@@ -1,11 +1,11 @@
 import { hasToken } from '../core/persist/token';
-import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
+import { store } from '../core/store';
 import { alert } from '../platform/alert';
 import { crash } from '../platform/crash';
+import { logger } from '../platform/logger';
 import { getBackendSimulation } from './debug';
 import { reportReachable, reportUnavailable, shouldFailFast } from './health';
-import { logger } from '../platform/logger';
 
 // The only way to the backend. Each call is one HTTP exchange limited to
 // REQUEST_TIMEOUT as a whole (the body included); nothing is retried here.
@@ -195,33 +195,33 @@ function fetchWithTimeout(url: string, init: RequestInit, ignoreBackendStatus: b
     Promise.resolve()
       .then(() => send(url, { ...init, signal: controller.signal }))
       .then(
-      async (response) => {
-        let text = '';
-        let bodyUnreadable = false;
-        try {
-          text = await response.text();
-        } catch (error) {
+        async (response) => {
+          let text = '';
+          let bodyUnreadable = false;
+          try {
+            text = await response.text();
+          } catch (error) {
+            if (settled) return;
+            logger.info('API body read error:', url, error);
+            bodyUnreadable = true;
+          }
           if (settled) return;
-          logger.info('API body read error:', url, error);
-          bodyUnreadable = true;
-        }
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        if (isUnavailableStatus(response.status)) reportUnavailable();
-        else reportReachable();
-        resolve({ status: response.status, text, response, bodyUnreadable });
-      },
-      (error: unknown) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        reportUnavailable();
-        // Whatever the client says ("fetch failed", "Network request failed",
-        // an abort), to the callers it is one kind of failure.
-        reject(error instanceof BackendUnavailableError ? error : new BackendUnavailableError('network', error));
-      },
-    );
+          settled = true;
+          clearTimeout(timer);
+          if (isUnavailableStatus(response.status)) reportUnavailable();
+          else reportReachable();
+          resolve({ status: response.status, text, response, bodyUnreadable });
+        },
+        (error: unknown) => {
+          if (settled) return;
+          settled = true;
+          clearTimeout(timer);
+          reportUnavailable();
+          // Whatever the client says ("fetch failed", "Network request failed",
+          // an abort), to the callers it is one kind of failure.
+          reject(error instanceof BackendUnavailableError ? error : new BackendUnavailableError('network', error));
+        },
+      );
   });
 }
 
@@ -285,7 +285,10 @@ function withoutAccessToken(payload: unknown): unknown {
 }
 
 /** The usual way to call the backend. HTTP errors are answers; a transport failure raises. */
-export async function apiRequest<P = unknown>(spec: RequestSpec, handlers: RequestHandlers<P> = {}): Promise<ApiAnswer> {
+export async function apiRequest<P = unknown>(
+  spec: RequestSpec,
+  handlers: RequestHandlers<P> = {},
+): Promise<ApiAnswer> {
   handlers.request?.();
   const { url } = spec;
   const encoded = encodeBody(spec.body);

@@ -1,17 +1,3 @@
-import { BUILD_SETTINGS } from '../core/buildSettings';
-import { translator, setLocale } from '../core/translator';
-import { getAppState, sliceAtoms, store, type AppState, type SliceKey } from '../core/store';
-import { initialAchievementsState } from '../core/slices/achievements';
-import { initialActivitiesState } from '../core/slices/activities';
-import { authAtom, initialAuthState } from '../core/slices/auth';
-import { createInitialCirclesState } from '../core/slices/circles';
-import { initialEducationsState } from '../core/slices/educations';
-import { initialExercisesState } from '../core/slices/exercises';
-import { initialPlanState } from '../core/slices/plan';
-import { initialStatsState } from '../core/slices/stats';
-import { initialTailoringState } from '../core/slices/tailoring';
-import { initialToolboxState } from '../core/slices/toolbox';
-import { initialUserState } from '../core/slices/user';
 import type { Fault } from '../../dev-backend/faults';
 import { startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
 import { fakeAlert } from '../../test/fakePlatform';
@@ -32,6 +18,20 @@ import {
   tailoringQuestion,
   userRecord,
 } from '../../test/stateBuilders';
+import { BUILD_SETTINGS } from '../core/buildSettings';
+import { initialAchievementsState } from '../core/slices/achievements';
+import { initialActivitiesState } from '../core/slices/activities';
+import { authAtom, initialAuthState } from '../core/slices/auth';
+import { createInitialCirclesState } from '../core/slices/circles';
+import { initialEducationsState } from '../core/slices/educations';
+import { initialExercisesState } from '../core/slices/exercises';
+import { initialPlanState } from '../core/slices/plan';
+import { initialStatsState } from '../core/slices/stats';
+import { initialTailoringState } from '../core/slices/tailoring';
+import { initialToolboxState } from '../core/slices/toolbox';
+import { initialUserState } from '../core/slices/user';
+import { type AppState, getAppState, sliceAtoms, type SliceKey, store } from '../core/store';
+import { setLocale, translator } from '../core/translator';
 import { BackendUnavailableError, scaleRequestTimeout } from './request';
 import {
   completeIntroSession,
@@ -64,7 +64,9 @@ describe('login', () => {
   it('stores the token and the name, drops other users’ queued uploads and starts counting new rewards', async () => {
     const mine = outboxEntry({ id: 'mine', username: 'demo' });
     const theirs = outboxEntry({ id: 'theirs', username: 'someone-else' });
-    putAppState(buildAppState({ auth: { ...initialAuthState, finishedLoading: true }, outbox: outboxWith(theirs, mine) }));
+    putAppState(
+      buildAppState({ auth: { ...initialAuthState, finishedLoading: true }, outbox: outboxWith(theirs, mine) }),
+    );
     const before = Date.now();
 
     const pending = login('demo', 'demo1234');
@@ -99,7 +101,9 @@ describe('login', () => {
     const answer = await login('ana maria', 'a&b=c+d e');
 
     expect(answer.status).toBe(200);
-    expect(requestsTo('/oauth/token')[0].body).toBe('grant_type=password&username=ana%20maria&password=a%26b%3Dc%2Bd%20e');
+    expect(requestsTo('/oauth/token')[0].body).toBe(
+      'grant_type=password&username=ana%20maria&password=a%26b%3Dc%2Bd%20e',
+    );
     expect(store.get(authAtom).username).toBe('ana maria');
   });
 
@@ -120,7 +124,13 @@ describe('login', () => {
       401,
       'Bad credentials',
     ],
-    ['only a message', { status: 403, body: { json: { message: 'Account locked' } } }, 'demo1234', 403, 'Account locked'],
+    [
+      'only a message',
+      { status: 403, body: { json: { message: 'Account locked' } } },
+      'demo1234',
+      403,
+      'Account locked',
+    ],
     [
       'an empty description and a message',
       { status: 400, body: { json: { error_description: '', message: 'Try later' } } },
@@ -131,16 +141,19 @@ describe('login', () => {
     ['an unavailable status 503', { status: 503 }, 'demo1234', 503, LOGIN_ERROR_UNAVAILABLE],
     ['an unavailable status 429', { status: 429 }, 'demo1234', 429, LOGIN_ERROR_UNAVAILABLE],
     ['an unavailable status 408', { status: 408 }, 'demo1234', 408, LOGIN_ERROR_UNAVAILABLE],
-  ])('a refused login with %s hands the status and the detail back and signs nobody in', async (_case, fault, password, status, error) => {
-    if (fault) kit.backend.faults.set({ path: '/oauth/token', ...fault });
-    const answer = await login('demo', password);
+  ])(
+    'a refused login with %s hands the status and the detail back and signs nobody in',
+    async (_case, fault, password, status, error) => {
+      if (fault) kit.backend.faults.set({ path: '/oauth/token', ...fault });
+      const answer = await login('demo', password);
 
-    expect(answer.status).toBe(status);
-    const body = fault?.body;
-    if (typeof body === 'object' && 'json' in body) expect(answer).toMatchObject(body.json as object);
-    expect(store.get(sliceAtoms.login)).toEqual({ isFetching: false, error });
-    expect(store.get(authAtom)).toEqual(initialAuthState);
-  });
+      expect(answer.status).toBe(status);
+      const body = fault?.body;
+      if (typeof body === 'object' && 'json' in body) expect(answer).toMatchObject(body.json as object);
+      expect(store.get(sliceAtoms.login)).toEqual({ isFetching: false, error });
+      expect(store.get(authAtom)).toEqual(initialAuthState);
+    },
+  );
 
   it.each([
     ['the connection is cut', { closeSocket: true }],
@@ -169,7 +182,13 @@ describe('login', () => {
 
     const text = JSON.stringify(logged.mock.calls);
     const basic = Buffer.from(BUILD_SETTINGS.oauthClientCredential, 'utf8').toString('base64');
-    for (const secret of ['demo1234', 'wrong-secret', BUILD_SETTINGS.oauthClientCredential, basic, store.get(authAtom).token]) {
+    for (const secret of [
+      'demo1234',
+      'wrong-secret',
+      BUILD_SETTINGS.oauthClientCredential,
+      basic,
+      store.get(authAtom).token,
+    ]) {
       expect(text).not.toContain(secret);
     }
   });
@@ -207,11 +226,26 @@ describe('the sign-in flags', () => {
 
   it.each([
     ['showLoading from 0', () => showLoading(), { showLoading: 0 }, { showLoading: 1, shouldShowLoading: false }],
-    ['showLoading twice, hideLoading once', () => (showLoading(), showLoading(), hideLoading()), {}, { showLoading: 1 }],
-    ['hideLoading at 0', () => hideLoading(), { showLoading: 0, shouldShowLoading: true }, { showLoading: 0, shouldShowLoading: false }],
+    [
+      'showLoading twice, hideLoading once',
+      () => (showLoading(), showLoading(), hideLoading()),
+      {},
+      { showLoading: 1 },
+    ],
+    [
+      'hideLoading at 0',
+      () => hideLoading(),
+      { showLoading: 0, shouldShowLoading: true },
+      { showLoading: 0, shouldShowLoading: false },
+    ],
     ['showLoading with a missing counter', () => showLoading(), { showLoading: undefined }, { showLoading: 1 }],
     ['finishedLoading', () => finishedLoading(), {}, { finishedLoading: true }],
-    ['finishOnboarding', () => finishOnboarding(), { finishedLoading: true }, { hideOnboarding: true, finishedLoading: false }],
+    [
+      'finishOnboarding',
+      () => finishOnboarding(),
+      { finishedLoading: true },
+      { hideOnboarding: true, finishedLoading: false },
+    ],
     ['setIsGuest(true)', () => setIsGuest(true), {}, { isGuest: true }],
     ['setLoggedIn', () => setLoggedIn(), {}, { isLoggedIn: true }],
     ['finishedTailoring', () => finishedTailoring(), {}, { shouldShowLoading: true }],
@@ -290,27 +324,35 @@ describe('logout', () => {
   it.each([
     ['the settings tab', () => signedInAuth(), 'refuse' as const, fromSettingsTab],
     ['the guest toolbox’s exit', () => guestAuth(), 'refuse' as const, fromSettingsTab],
-    ['a 401 to a request with the current token', () => signedInAuth({ token: 'revoked-token' }), 'off' as const, from401],
-  ])('from %s resets exactly the eleven slices and keeps the language and the push token', async (_case, auth, simulation, trigger) => {
-    const before = usedState(auth(), simulation);
-    putAppState(before);
+    [
+      'a 401 to a request with the current token',
+      () => signedInAuth({ token: 'revoked-token' }),
+      'off' as const,
+      from401,
+    ],
+  ])(
+    'from %s resets exactly the eleven slices and keeps the language and the push token',
+    async (_case, auth, simulation, trigger) => {
+      const before = usedState(auth(), simulation);
+      putAppState(before);
 
-    await trigger();
+      await trigger();
 
-    const after = getAppState();
-    for (const [key, initial] of Object.entries(RESET)) expect(after[key as SliceKey]).toEqual(initial());
-    expect(after.user).toEqual({
-      ...initialUserState,
-      info: { ...initialUserState.info, language: 'en' },
-      pushToken: 'device-token-1',
-    });
-    for (const key of KEPT) {
-      if (key === 'backend' && trigger === from401) continue; // the 401 itself was a reachable answer
-      expect(after[key]).toBe(before[key]);
-    }
-    expect(after.debug).toEqual({ ...before.debug, backendSimulation: 'off' });
-    expect(translator.language).toBe('en');
-  });
+      const after = getAppState();
+      for (const [key, initial] of Object.entries(RESET)) expect(after[key as SliceKey]).toEqual(initial());
+      expect(after.user).toEqual({
+        ...initialUserState,
+        info: { ...initialUserState.info, language: 'en' },
+        pushToken: 'device-token-1',
+      });
+      for (const key of KEPT) {
+        if (key === 'backend' && trigger === from401) continue; // the 401 itself was a reachable answer
+        expect(after[key]).toBe(before[key]);
+      }
+      expect(after.debug).toEqual({ ...before.debug, backendSimulation: 'off' });
+      expect(translator.language).toBe('en');
+    },
+  );
 
   it('after a 401 shows one alert with the answer and logs out once', async () => {
     putAppState(usedState(signedInAuth({ token: 'revoked-token' }), 'off'));
@@ -319,7 +361,8 @@ describe('logout', () => {
     expect(fakeAlert.shown).toEqual([
       {
         title: 'Alert',
-        message: 'You have been logged out because: {"error":"invalid_token","error_description":"Invalid access token"}',
+        message:
+          'You have been logged out because: {"error":"invalid_token","error_description":"Invalid access token"}',
         buttons: [{ text: 'OK' }],
       },
     ]);
@@ -338,7 +381,12 @@ describe('logout', () => {
   });
 
   it('keeps the queue: the same user’s entries stay after logging in again, another user’s login drops them', async () => {
-    putAppState(buildAppState({ auth: signedInAuth({ username: 'demo' }), outbox: outboxWith(outboxEntry({ username: 'demo' })) }));
+    putAppState(
+      buildAppState({
+        auth: signedInAuth({ username: 'demo' }),
+        outbox: outboxWith(outboxEntry({ username: 'demo' })),
+      }),
+    );
     logout();
     expect(store.get(sliceAtoms.outbox).entries).toHaveLength(1);
 
@@ -352,12 +400,12 @@ describe('logout', () => {
   });
 
   it('a user’s next login starts from the language kept over the logout', async () => {
-    putAppState(buildAppState({ auth: signedInAuth(), user: userRecord({ info: { ...initialUserState.info, language: 'da' } }) }));
+    putAppState(
+      buildAppState({ auth: signedInAuth(), user: userRecord({ info: { ...initialUserState.info, language: 'da' } }) }),
+    );
     setLocale('en');
     logout();
     expect(translator.language).toBe('da');
     expect(store.get(sliceAtoms.user).info.language).toBe('da');
   });
-
 });
-

@@ -1,10 +1,8 @@
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { ENV, URL } from '../core/config';
-import { setLocale } from '../core/translator';
-import { store } from '../core/store';
 import { achievementsAtom, initialAchievementsState } from '../core/slices/achievements';
 import { activitiesAtom, initialActivitiesState } from '../core/slices/activities';
-import { authAtom, initialAuthState, type AuthState } from '../core/slices/auth';
+import { authAtom, type AuthState, initialAuthState } from '../core/slices/auth';
 import { circlesAtom, createInitialCirclesState } from '../core/slices/circles';
 import { debugAtom } from '../core/slices/debug';
 import { educationsAtom, initialEducationsState } from '../core/slices/educations';
@@ -15,13 +13,15 @@ import { initialStatsState, statsAtom } from '../core/slices/stats';
 import { initialTailoringState, tailoringAtom } from '../core/slices/tailoring';
 import { initialToolboxState, toolboxAtom } from '../core/slices/toolbox';
 import { initialUserState, touchUser, userAtom } from '../core/slices/user';
+import { store } from '../core/store';
+import { setLocale } from '../core/translator';
 import { flushAfterSignIn, keepEntriesOf } from './outbox';
 import {
+  type ApiAnswer,
   apiRequest,
+  type BackendUnavailableError,
   isBackendUnavailable,
   setUnauthorizedHandler,
-  type ApiAnswer,
-  type BackendUnavailableError,
 } from './request';
 import { saveSettings } from './settings';
 import { updateLastNewAchievement } from './stats';

@@ -1,12 +1,12 @@
-import { loggedCalls } from '../../test/logCapture';
-import { translator } from '../core/translator';
-import { sliceAtoms, store, type AppState } from '../core/store';
-import { initialAuthState } from '../core/slices/auth';
-import { initialUserState, userAtom, type UserState } from '../core/slices/user';
 import type { Fault } from '../../dev-backend/faults';
 import { heldAnswer, startEachTestSignedOut, withDevBackend } from '../../test/backendKit';
+import { loggedCalls } from '../../test/logCapture';
 import { putAppState } from '../../test/putAppState';
 import { activitiesRecord, buildAppState, signedInAuth, userRecord } from '../../test/stateBuilders';
+import { initialAuthState } from '../core/slices/auth';
+import { initialUserState, userAtom, type UserState } from '../core/slices/user';
+import { type AppState, sliceAtoms, store } from '../core/store';
+import { translator } from '../core/translator';
 import { BackendUnavailableError } from './request';
 import {
   fetchDemography,
@@ -45,7 +45,13 @@ function info(patch: Partial<UserState['info']>): UserState['info'] {
 
 /** Signed in as the demo user with settings last sent at `lastSent` and changed at `lastUpdated`. */
 function signedIn(patch: Partial<AppState> = {}, times = { lastUpdated: 1000, lastSent: 2000 }): void {
-  putAppState(buildAppState({ auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }), user: userRecord({ info: info(times) }), ...patch }));
+  putAppState(
+    buildAppState({
+      auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
+      user: userRecord({ info: info(times) }),
+      ...patch,
+    }),
+  );
 }
 
 startEachTestSignedOut(kit);
@@ -54,11 +60,26 @@ describe('the due rule', () => {
   it.each([
     ['due: a new record of a signed-in user', signedInAuth(), info({}), true],
     ['due: a change after the last send', signedInAuth(), info({ lastUpdated: 2001, lastSent: 2000 }), true],
-    ['due: a change at the very time of the last send', signedInAuth(), info({ lastUpdated: 2000, lastSent: 2000 }), true],
-    ['not due: nothing changed since the last send', signedInAuth(), info({ lastUpdated: 1999, lastSent: 2000 }), false],
+    [
+      'due: a change at the very time of the last send',
+      signedInAuth(),
+      info({ lastUpdated: 2000, lastSent: 2000 }),
+      true,
+    ],
+    [
+      'not due: nothing changed since the last send',
+      signedInAuth(),
+      info({ lastUpdated: 1999, lastSent: 2000 }),
+      false,
+    ],
     ['not due: an upload in flight', signedInAuth(), info({ isSending: true }), false],
     ['not due: nobody signed in', initialAuthState, info({}), false],
-    ['due: a record stored without a change stamp, never sent', signedInAuth(), info({ lastUpdated: undefined, lastSent: 0 }), true],
+    [
+      'due: a record stored without a change stamp, never sent',
+      signedInAuth(),
+      info({ lastUpdated: undefined, lastSent: 0 }),
+      true,
+    ],
   ])('%s', (_case, auth, recordInfo, due) => {
     expect(isSettingsDue(auth, userRecord({ info: recordInfo }))).toBe(due);
   });
@@ -66,7 +87,10 @@ describe('the due rule', () => {
 
 describe('the settings upload', () => {
   it('sends the record without info, adds lastActivityPosted, and moves lastSent to the send time', async () => {
-    signedIn({ activities: activitiesRecord({ lastActivityPosted: 1700000000000 }) }, { lastUpdated: 3000, lastSent: 2000 });
+    signedIn(
+      { activities: activitiesRecord({ lastActivityPosted: 1700000000000 }) },
+      { lastUpdated: 3000, lastSent: 2000 },
+    );
     const before = Date.now();
 
     const answer = await saveSettingsIfNeeded();
@@ -98,7 +122,13 @@ describe('the settings upload', () => {
     await saveSettings();
     expect(uploads()[0]).not.toHaveProperty('lastActivityPosted');
 
-    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { lastActivityPosted: 1600000000000 } }, times: 1 });
+    kit.backend.faults.set({
+      path: SETTINGS,
+      method: 'GET',
+      status: 200,
+      body: { json: { lastActivityPosted: 1600000000000 } },
+      times: 1,
+    });
     await fetchSettings();
     await saveSettings();
     expect(uploads()[1]).toMatchObject({ lastActivityPosted: 1600000000000 });
@@ -132,7 +162,10 @@ describe('the settings upload', () => {
     expect(saveSettingsIfNeeded()).toBeUndefined();
 
     expect(uploads()).toHaveLength(1);
-    expect(uploads()[0]).toMatchObject({ exercisesDuration: 25, notifications: { ...initialUserState.notifications, exercise: false } });
+    expect(uploads()[0]).toMatchObject({
+      exercisesDuration: 25,
+      notifications: { ...initialUserState.notifications, exercise: false },
+    });
   });
 
   it.each<[string, Omit<Fault, 'path'>, 'answer' | 'raise']>([
@@ -167,20 +200,25 @@ describe('the settings upload', () => {
 describe('the setters', () => {
   it.each([
     ['setExerciseDurationGoal', () => setExerciseDurationGoal(20), { exercisesDuration: 20 }],
-    ['setNotification', () => setNotification('activity', false), { notifications: { ...initialUserState.notifications, activity: false } }],
+    [
+      'setNotification',
+      () => setNotification('activity', false),
+      { notifications: { ...initialUserState.notifications, activity: false } },
+    ],
     ['setOffline', () => setOffline(true), { offline: true }],
     [
       'setSleepReminders',
       () => setSleepReminders({ enabled: true, hour: 23, monday: true }),
       { sleepReminders: { ...initialUserState.sleepReminders, enabled: true, hour: 23, monday: true } },
     ],
-    [
-      'removeGoalSetting',
-      () => removeGoalSetting(),
-      { goalSetting: initialUserState.goalSetting },
-    ],
+    ['removeGoalSetting', () => removeGoalSetting(), { goalSetting: initialUserState.goalSetting }],
   ])('%s changes its field and makes the settings due', (_case, act, expected) => {
-    signedIn({ user: userRecord({ goalSetting: { specific: 'Walk', measureable: 'Daily', timely: 2, changedAt: 5 }, info: info({ lastUpdated: 1000, lastSent: 2000 }) }) });
+    signedIn({
+      user: userRecord({
+        goalSetting: { specific: 'Walk', measureable: 'Daily', timely: 2, changedAt: 5 },
+        info: info({ lastUpdated: 1000, lastSent: 2000 }),
+      }),
+    });
     const before = user();
     act();
     const { info: after, ...fields } = user();
@@ -198,7 +236,12 @@ describe('the setters', () => {
 
     const before = Date.now();
     setGoalSetting({ specific: 'Walk to work', measureable: 'Three times a week', timely: 4 });
-    expect(user().goalSetting).toEqual({ specific: 'Walk to work', measureable: 'Three times a week', timely: 4, changedAt: expect.any(Number) });
+    expect(user().goalSetting).toEqual({
+      specific: 'Walk to work',
+      measureable: 'Three times a week',
+      timely: 4,
+      changedAt: expect.any(Number),
+    });
     expect(user().goalSetting.changedAt).toBeGreaterThanOrEqual(before);
     expect(user().info.hasSeenCompletedGoalSetting).toBe(false);
     expect(isSettingsDue(store.get(sliceAtoms.auth), user())).toBe(true);
@@ -260,7 +303,12 @@ describe('fetchSettings', () => {
   ])('keeps the previous %s when the answer holds %p, and takes the other fields', async (field, value) => {
     signedIn({ user: userRecord({ exercisesDuration: 15 }) });
     const before = user();
-    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { [field]: value, offline: true } } });
+    kit.backend.faults.set({
+      path: SETTINGS,
+      method: 'GET',
+      status: 200,
+      body: { json: { [field]: value, offline: true } },
+    });
     await fetchSettings();
     expect(user()).toEqual({ ...before, offline: true });
   });
@@ -268,14 +316,24 @@ describe('fetchSettings', () => {
   it('keeps the previous notification flag when the answer gives another kind of value', async () => {
     signedIn();
     const before = user().notifications;
-    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { notifications: { all: 'on', activity: false } } } });
+    kit.backend.faults.set({
+      path: SETTINGS,
+      method: 'GET',
+      status: 200,
+      body: { json: { notifications: { all: 'on', activity: false } } },
+    });
     await fetchSettings();
     expect(user().notifications).toEqual({ ...before, activity: false });
   });
 
   it('raises lastActivityPosted to a later one from the backend', async () => {
     signedIn({ activities: activitiesRecord({ lastActivityPosted: 5000 }) });
-    kit.backend.faults.set({ path: SETTINGS, method: 'GET', status: 200, body: { json: { lastActivityPosted: 9000 } } });
+    kit.backend.faults.set({
+      path: SETTINGS,
+      method: 'GET',
+      status: 200,
+      body: { json: { lastActivityPosted: 9000 } },
+    });
     await fetchSettings();
     expect(store.get(sliceAtoms.activities).lastActivityPosted).toBe(9000);
   });

@@ -1,23 +1,23 @@
 import { URL } from '../core/config';
 import { hasToken } from '../core/persist/token';
-import { setLocale } from '../core/translator';
-import { store } from '../core/store';
-import { activitiesAtom, postedTimeFor, type ActivitiesState } from '../core/slices/activities';
+import { activitiesAtom, type ActivitiesState, postedTimeFor } from '../core/slices/activities';
 import { authAtom, type AuthState } from '../core/slices/auth';
 import { isRecord } from '../core/slices/storedRecord';
 import {
-  initialUserState,
-  touchUser,
-  userAtom,
   type GoalSetting,
+  initialUserState,
   type NotificationSettings,
   type SleepReminders,
+  touchUser,
+  userAtom,
   type UserInfo,
   type UserState,
 } from '../core/slices/user';
-import { PushUtil } from './push';
-import { apiRequest, type ApiAnswer } from './request';
+import { store } from '../core/store';
+import { setLocale } from '../core/translator';
 import { logger } from '../platform/logger';
+import { PushUtil } from './push';
+import { type ApiAnswer, apiRequest } from './request';
 
 // The user's settings live in the `user` slice and go to the backend whole.
 // Every change is stamped locally and uploaded by the due rule later; the
@@ -56,11 +56,14 @@ async function uploadSettings(): Promise<ApiAnswer | undefined> {
   const body = settingsBody(store.get(userAtom), store.get(activitiesAtom));
   const sentAt = Date.now();
   try {
-    return await apiRequest({ url: URL.APPSETTINGS, method: 'POST', body }, {
-      request: () => setInfo({ isSending: true }),
-      success: () => setInfo({ isSending: false, lastSent: sentAt }),
-      failure: () => setInfo({ isSending: false }),
-    });
+    return await apiRequest(
+      { url: URL.APPSETTINGS, method: 'POST', body },
+      {
+        request: () => setInfo({ isSending: true }),
+        success: () => setInfo({ isSending: false, lastSent: sentAt }),
+        failure: () => setInfo({ isSending: false }),
+      },
+    );
   } finally {
     // An answer dropped because the session changed calls no handler; the
     // flag must not stay set, or the due rule would never upload again.
@@ -119,7 +122,10 @@ function sameKindFields(current: Record<string, unknown>, answer: Record<string,
 /** The backend's record over ours: notifications field by field, the phone's own values kept. */
 function mergeSettingsAnswer(user: UserState, answer: Record<string, unknown>): UserState {
   const notifications = isRecord(answer.notifications)
-    ? (sameKindFields(user.notifications as unknown as Record<string, unknown>, answer.notifications) as unknown as NotificationSettings)
+    ? (sameKindFields(
+        user.notifications as unknown as Record<string, unknown>,
+        answer.notifications,
+      ) as unknown as NotificationSettings)
     : user.notifications;
   return {
     ...sameKindFields(user as unknown as Record<string, unknown>, answer),
@@ -138,39 +144,45 @@ function postedTimeOf(value: unknown): number | undefined {
 
 /** Fetches the backend's copy of the settings and merges it in (after a login). */
 export function fetchSettings(): Promise<ApiAnswer> {
-  return apiRequest<unknown>({ url: URL.APPSETTINGS }, {
-    success: (payload) => {
-      // Every login passes through the onboarding again.
-      store.set(authAtom, (auth) => ({ ...auth, hideOnboarding: false }));
-      if (!isRecord(payload)) {
-        logger.info('settings.fetch: the answer is not a record; nothing merged');
-        return;
-      }
-      store.set(userAtom, (user) => mergeSettingsAnswer(user, payload));
-      const posted = postedTimeOf(payload.lastActivityPosted);
-      store.set(activitiesAtom, (activities) => {
-        const raised = postedTimeFor(activities, posted);
-        return raised === activities.lastActivityPosted ? activities : { ...activities, lastActivityPosted: raised };
-      });
+  return apiRequest<unknown>(
+    { url: URL.APPSETTINGS },
+    {
+      success: (payload) => {
+        // Every login passes through the onboarding again.
+        store.set(authAtom, (auth) => ({ ...auth, hideOnboarding: false }));
+        if (!isRecord(payload)) {
+          logger.info('settings.fetch: the answer is not a record; nothing merged');
+          return;
+        }
+        store.set(userAtom, (user) => mergeSettingsAnswer(user, payload));
+        const posted = postedTimeOf(payload.lastActivityPosted);
+        store.set(activitiesAtom, (activities) => {
+          const raised = postedTimeFor(activities, posted);
+          return raised === activities.lastActivityPosted ? activities : { ...activities, lastActivityPosted: raised };
+        });
+      },
     },
-  });
+  );
 }
 
 /** Fetches the language the backend chose for the user and makes it the text language. */
 export function fetchLanguage(): Promise<ApiAnswer> {
-  return apiRequest<unknown>({ url: URL.LANGUAGE }, {
-    success: (payload) => {
-      const message = isRecord(payload) ? payload.message : undefined;
-      if (message === undefined || message === null || message === '') return;
-      // Only a language we have texts for; anything else would leave every text blank.
-      if (typeof message !== 'string' || !SUPPORTED_LANGUAGES.includes(message)) {
-        logger.info('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
-        return;
-      }
-      setLocale(message);
-      setInfo({ language: message });
+  return apiRequest<unknown>(
+    { url: URL.LANGUAGE },
+    {
+      success: (payload) => {
+        const message = isRecord(payload) ? payload.message : undefined;
+        if (message === undefined || message === null || message === '') return;
+        // Only a language we have texts for; anything else would leave every text blank.
+        if (typeof message !== 'string' || !SUPPORTED_LANGUAGES.includes(message)) {
+          logger.info('settings.language.ignored:', JSON.stringify(message).slice(0, 40));
+          return;
+        }
+        setLocale(message);
+        setInfo({ language: message });
+      },
     },
-  });
+  );
 }
 
 /** The user's gender and height; nothing is stored, the caller reads the answer. */

@@ -1,13 +1,13 @@
-import { store } from '../core/store';
-import {
-  achievementsAtom,
-  initialAchievementsState,
-  type Achievement,
-  type AchievementsState,
-} from '../core/slices/achievements';
-import { initialStatsState, statsAtom, type StatsState } from '../core/slices/stats';
 import { withReadyDemoUser } from '../../test/demoUser';
 import { fakeCrash } from '../../test/fakePlatform';
+import {
+  type Achievement,
+  achievementsAtom,
+  type AchievementsState,
+  initialAchievementsState,
+} from '../core/slices/achievements';
+import { initialStatsState, statsAtom, type StatsState } from '../core/slices/stats';
+import { store } from '../core/store';
 import { completeExercise } from './content';
 import { flushOutbox } from './outbox';
 import {
@@ -46,7 +46,11 @@ afterEach(async () => {
 });
 
 describe('totals', () => {
-  const fresh: StatsState = { ...initialStatsState, lastUpdated: NOW - 4 * MINUTE, base: [{ totalid: 'steps', progress: 1 }] };
+  const fresh: StatsState = {
+    ...initialStatsState,
+    lastUpdated: NOW - 4 * MINUTE,
+    base: [{ totalid: 'steps', progress: 1 }],
+  };
 
   it.each<[string, boolean, StatsState]>([
     ['fetched 4 minutes ago', false, fresh],
@@ -69,11 +73,14 @@ describe('totals', () => {
     expect(store.get(statsAtom).didInvalidate).toBe(true);
     expect((await fetchStatsIfNeeded())?.status).toBe(200);
 
-    expect(store.get(statsAtom).base.find((row) => row.totalid === 'total_exercises')?.progress).toBe(Number(before) + 1);
+    expect(store.get(statsAtom).base.find((row) => row.totalid === 'total_exercises')?.progress).toBe(
+      Number(before) + 1,
+    );
     expect(store.get(statsAtom)).toMatchObject({ isFetching: false, didInvalidate: false });
     expect(kit.backend.log.forPath('/patient/totals')).toHaveLength(2);
     // The plan fetch that follows an exercise upload, left to finish here.
-    while (kit.backend.log.forPath('/patient/plan/latest').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    while (kit.backend.log.forPath('/patient/plan/latest').length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
@@ -105,8 +112,16 @@ describe('totals', () => {
 describe('achievement fetches', () => {
   it.each<[string, Partial<AchievementsState>, { types: boolean; definitions: boolean; patient: boolean }]>([
     ['never fetched', initialAchievementsState, { types: true, definitions: true, patient: true }],
-    ['all fresh', withAchievements([achievement('a', { imagePath: 'a.png', image: 'x' })]), { types: false, definitions: false, patient: false }],
-    ['a picture without a local copy', withAchievements([achievement('a', { image: 'x' })]), { types: false, definitions: false, patient: true }],
+    [
+      'all fresh',
+      withAchievements([achievement('a', { imagePath: 'a.png', image: 'x' })]),
+      { types: false, definitions: false, patient: false },
+    ],
+    [
+      'a picture without a local copy',
+      withAchievements([achievement('a', { image: 'x' })]),
+      { types: false, definitions: false, patient: true },
+    ],
     [
       "the user's list five minutes old",
       withAchievements([achievement('a')], {
@@ -130,12 +145,20 @@ describe('achievement fetches', () => {
   it('fills types, definitions and the user’s achievements, which keep the order of the user’s list', async () => {
     kit.backend.faults.set({
       path: '/patient/achievements',
-      body: { json: [{ achievementid: 'educations_5', progress: 5, achievedat: 7 }, { achievementid: 'steps_10000', progress: 1 }] },
+      body: {
+        json: [
+          { achievementid: 'educations_5', progress: 5, achievedat: 7 },
+          { achievementid: 'steps_10000', progress: 1 },
+        ],
+      },
       times: 1,
     });
     store.set(achievementsAtom, {
       ...initialAchievementsState,
-      achievements: { ...initialAchievementsState.achievements, byId: { steps_10000: achievement('steps_10000', { kept: 'yes' }) } },
+      achievements: {
+        ...initialAchievementsState.achievements,
+        byId: { steps_10000: achievement('steps_10000', { kept: 'yes' }) },
+      },
     });
 
     await fetchAchievementsIfNeeded();
@@ -143,19 +166,35 @@ describe('achievement fetches', () => {
     const state = store.get(achievementsAtom);
     expect(state.types.ids).toEqual(['general', 'physical', 'exercise', 'educational', 'steps']);
     expect(state.achievements.ids).toEqual(['educations_5', 'steps_10000']);
-    expect(state.achievements.byId.steps_10000).toMatchObject({ kept: 'yes', type: 'steps', progress: 1, id: 'steps_10000' });
+    expect(state.achievements.byId.steps_10000).toMatchObject({
+      kept: 'yes',
+      type: 'steps',
+      progress: 1,
+      id: 'steps_10000',
+    });
     expect(state.achievements.byId.educations_5).toMatchObject({ type: 'educational', progress: 5, achievedat: 7 });
-    expect(Object.keys(state.achievements.byId)).toEqual(expect.arrayContaining(['steps_100000', 'exercises_10', 'total_steps']));
-    expect([state.types, state.achievements, state.patientAchievements].map((part) => part.isFetching)).toEqual([false, false, false]);
-    expect(
-      kit.backend.log.entries.map((entry) => entry.path),
-    ).toEqual(['/data/achievement/types', '/data/achievement/list', '/patient/achievements']);
+    expect(Object.keys(state.achievements.byId)).toEqual(
+      expect.arrayContaining(['steps_100000', 'exercises_10', 'total_steps']),
+    );
+    expect([state.types, state.achievements, state.patientAchievements].map((part) => part.isFetching)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(kit.backend.log.entries.map((entry) => entry.path)).toEqual([
+      '/data/achievement/types',
+      '/data/achievement/list',
+      '/patient/achievements',
+    ]);
   });
 
   it('ends the sequence at the first transport failure and raises it', async () => {
     kit.backend.faults.set({ path: '/data/achievement/list', closeSocket: true, times: 1 });
     await expect(fetchAchievementsIfNeeded()).rejects.toMatchObject({ message: 'Network request failed' });
-    expect(kit.backend.log.entries.map((entry) => entry.path)).toEqual(['/data/achievement/types', '/data/achievement/list']);
+    expect(kit.backend.log.entries.map((entry) => entry.path)).toEqual([
+      '/data/achievement/types',
+      '/data/achievement/list',
+    ]);
     expect(store.get(achievementsAtom).achievements.isFetching).toBe(false);
     expect(store.get(achievementsAtom).types.ids).toHaveLength(5);
   });
@@ -175,11 +214,16 @@ describe('reward categories', () => {
         { fileDir: 'file:///docs/' },
       ),
     );
-    store.set(achievementsAtom, (state) => ({ ...state, types: { ...state.types, ids: ['steps', '', 'exercises', 'educations'] } }));
+    store.set(achievementsAtom, (state) => ({
+      ...state,
+      types: { ...state.types, ids: ['steps', '', 'exercises', 'educations'] },
+    }));
 
     const categories = store.get(achievementCategoriesAtom);
 
-    expect(categories.map((category) => [category.typeId, category.achievements.map((record) => record.image)])).toEqual([
+    expect(
+      categories.map((category) => [category.typeId, category.achievements.map((record) => record.image)]),
+    ).toEqual([
       ['steps', ['file:///docs/achievements/walk.png', 'https://media/escape.png']],
       ['exercises', ['https://media/curl.png']],
       ['educations', []],
@@ -206,9 +250,10 @@ describe('new reward', () => {
     ['one above the marker', 250, 'b'],
     ['none achieved', 0, undefined],
   ])('%s', (_case, lastNewAchivedAt, expected) => {
-    const records = expected === undefined && lastNewAchivedAt === 0
-      ? [achievement('x', { achievedat: 0 }), achievement('y')]
-      : batch;
+    const records =
+      expected === undefined && lastNewAchivedAt === 0
+        ? [achievement('x', { achievedat: 0 }), achievement('y')]
+        : batch;
     expect(getNewRewardIfAvaiable(withAchievements(records, { lastNewAchivedAt }))?.achievementid).toBe(expected);
   });
 

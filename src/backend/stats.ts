@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
 import { URL } from '../core/config';
-import { store } from '../core/store';
-import { achievementsAtom, type Achievement, type AchievementsState } from '../core/slices/achievements';
+import { type Achievement, achievementsAtom, type AchievementsState } from '../core/slices/achievements';
 import { mediaAddress } from '../core/slices/localMedia';
+import { ownRecord, putRecord } from '../core/slices/recordsById';
 import { statsAtom, type StatsState, type TotalRow } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
-import { ownRecord, putRecord } from '../core/slices/recordsById';
+import { store } from '../core/store';
 import { flaggedGet } from './flaggedGet';
 import { idOf, recordsOf } from './listAnswer';
 import type { ApiAnswer } from './request';
@@ -176,7 +176,9 @@ export function achievementCategories(state: AchievementsState): AchievementCate
     .filter((typeId) => typeof typeId === 'string' && typeId !== '')
     .map((typeId) => ({
       typeId,
-      achievements: userRecords.filter((record) => record.type === typeId).map((record) => shownRecord(record, state.fileDir)),
+      achievements: userRecords
+        .filter((record) => record.type === typeId)
+        .map((record) => shownRecord(record, state.fileDir)),
     }));
 }
 

@@ -1,15 +1,15 @@
-import { activityUploadsOf } from '../../dev-backend/routes/activity';
 import type { Fault } from '../../dev-backend/faults';
+import { activityUploadsOf } from '../../dev-backend/routes/activity';
 import { withDevBackend } from '../../test/backendKit';
-import { fakeHealthData, resetFakePlatform } from '../../test/fakePlatform';
-import { activitiesRecord, buildAppState, currentPlan, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { freezeClock } from '../../test/clock';
+import { fakeHealthData, resetFakePlatform } from '../../test/fakePlatform';
 import { putAppState } from '../../test/putAppState';
-import { sliceAtoms, store, type AppState } from '../core/store';
+import { activitiesRecord, buildAppState, currentPlan, signedInAuth, userRecord } from '../../test/stateBuilders';
 import { activitiesAtom } from '../core/slices/activities';
 import { circlesAtom, createInitialCirclesState } from '../core/slices/circles';
 import { initialPlanState } from '../core/slices/plan';
 import { initialUserState, userAtom } from '../core/slices/user';
+import { type AppState, sliceAtoms, store } from '../core/store';
 import { getStepDetails, getStepsToday, stepRangeStart } from './steps';
 
 const kit = withDevBackend();
@@ -77,7 +77,7 @@ describe('getStepsToday', () => {
   it.each([
     ['the same count as yesterday', 4000, 4000],
     ['no steps yet', 0, 0],
-  ])("starts a new day from 0 and stores its total, even %s", async (_case, steps, expected) => {
+  ])('starts a new day from 0 and stores its total, even %s', async (_case, steps, expected) => {
     signedIn({ activities: activitiesRecord({ stepsToday: 4000, todayDate: '11/03/2025' }) });
     if (steps > 0) fakeHealthData.addSteps(NOW - HOUR, steps);
 
@@ -93,7 +93,7 @@ describe('getStepsToday', () => {
     expect(activities()).toMatchObject({ stepsToday: 700, isRunningPullToday: false });
   });
 
-  it('does not take a count read for a day that ended during the read as the new day\'s total', async () => {
+  it("does not take a count read for a day that ended during the read as the new day's total", async () => {
     const beforeMidnight = new Date('2025-03-12T23:59:59+01:00').getTime();
     freezeClock(beforeMidnight);
     signedIn({ activities: activitiesRecord({ stepsToday: 8000, todayDate: '12/03/2025' }) });
@@ -130,7 +130,12 @@ describe('getStepDetails', () => {
     await getStepDetails();
 
     const [body] = sentBodies();
-    expect(body.activities[0]).toEqual({ start: MIDNIGHT_WEEK_AGO, end: MIDNIGHT_WEEK_AGO + HOUR, type: 'walking', steps: 0 });
+    expect(body.activities[0]).toEqual({
+      start: MIDNIGHT_WEEK_AGO,
+      end: MIDNIGHT_WEEK_AGO + HOUR,
+      type: 'walking',
+      steps: 0,
+    });
     expect(body.activities[10].steps).toBe(50);
     expect(body.activities.at(-1)).toEqual({ start: NOW - 30 * 60000, end: NOW, type: 'walking', steps: 321 });
     expect(body.activities).toHaveLength(Math.ceil((NOW - MIDNIGHT_WEEK_AGO) / HOUR));

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
 import { URL } from '../core/config';
-import { store } from '../core/store';
-import { activitiesAtom, postedTimeFor, todayDateString, type ActivitiesState } from '../core/slices/activities';
+import { activitiesAtom, type ActivitiesState, postedTimeFor, todayDateString } from '../core/slices/activities';
 import { authAtom } from '../core/slices/auth';
 import { circlesAtom, invalidateCircles } from '../core/slices/circles';
 import { planAtom } from '../core/slices/plan';
 import { touchUser, userAtom } from '../core/slices/user';
-import { apiRequest, type ApiAnswer } from './request';
-import { stepSource, type StepSample } from './stepSource';
+import { store } from '../core/store';
 import { logger } from '../platform/logger';
+import { type ApiAnswer, apiRequest } from './request';
+import { type StepSample, stepSource } from './stepSource';
 
 // Today's step total for the plan tab, and the hourly step upload. Every
 // failure is logged and ends the run; the next tick of the plan screen tries
@@ -154,11 +154,16 @@ export async function getStepDetails(skipAuth = false): Promise<void> {
 
     // The answer belongs to a session that has ended; the new one's record is not ours to move.
     if (store.get(authAtom).token !== token) return;
-    setActivities((activities) => ({ ...activities, isRunningPull: false, lastActivityPosted: postedTimeFor(activities, to) }));
+    setActivities((activities) => ({
+      ...activities,
+      isRunningPull: false,
+      lastActivityPosted: postedTimeFor(activities, to),
+    }));
     store.set(userAtom, (user) => touchUser(user, {}));
   } catch (error) {
     logger.info('steps.upload.err:', error);
   } finally {
-    if (store.get(activitiesAtom).isRunningPull) setActivities((activities) => ({ ...activities, isRunningPull: false }));
+    if (store.get(activitiesAtom).isRunningPull)
+      setActivities((activities) => ({ ...activities, isRunningPull: false }));
   }
 }

@@ -1,8 +1,9 @@
-import { loggedCalls } from '../../test/logCapture';
-import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import type { Fault } from '../../dev-backend/faults';
+import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
 import { withDevBackend } from '../../test/backendKit';
 import { fakeBackgroundTasks, fakeCrash, resetFakePlatform } from '../../test/fakePlatform';
+import { loggedCalls } from '../../test/logCapture';
+import { putAppState } from '../../test/putAppState';
 import {
   backendDown,
   buildAppState,
@@ -17,14 +18,13 @@ import {
   signedInAuth,
   userRecord,
 } from '../../test/stateBuilders';
-import { putAppState } from '../../test/putAppState';
 import { hydrateStore } from '../core/persist/hydrate';
-import { store, type AppState } from '../core/store';
 import { initialAuthState } from '../core/slices/auth';
 import { initialBackendState } from '../core/slices/backend';
 import { outboxAtom } from '../core/slices/outbox';
 import { initialPlanState, planAtom } from '../core/slices/plan';
 import { initialUserState, type UserState } from '../core/slices/user';
+import { type AppState, store } from '../core/store';
 import * as content from './content';
 import * as outbox from './outbox';
 import * as plan from './plan';
@@ -48,7 +48,10 @@ function signedIn(patch: Partial<AppState> = {}): void {
   putAppState(
     readyState({
       auth: signedInAuth({ token: kit.demoToken(), username: 'demo' }),
-      user: userRecord({ hideIntroSession: true, info: { ...initialUserState.info, lastUpdated: 2000, lastSent: 1000 } }),
+      user: userRecord({
+        hideIntroSession: true,
+        info: { ...initialUserState.info, lastUpdated: 2000, lastSent: 1000 },
+      }),
       ...patch,
     }),
   );
@@ -67,7 +70,16 @@ function queuedExercise(id: string, nextAttemptAt = 0) {
     id,
     username: 'demo',
     nextAttemptAt,
-    body: [{ exerciseid: id, status: 'completed', performed: Date.now(), repsperformed1: 10, repsperformed2: 10, repsperformed3: 10 }],
+    body: [
+      {
+        exerciseid: id,
+        status: 'completed',
+        performed: Date.now(),
+        repsperformed1: 10,
+        repsperformed2: 10,
+        repsperformed3: 10,
+      },
+    ],
   } as never);
 }
 
@@ -97,7 +109,12 @@ describe('shouldShowCompletedSmartGoal', () => {
     ['a goal of no stated length: one week', goal({ timely: null }), '2025-03-10T10:01:00+01:00', true],
     ['a length stored as text', goal({ timely: '3' as never }), '2025-03-17T10:01:00+01:00', false],
     // The clocks went forward on 30 March: the end stays at 10:00 local time.
-    ['a time frame across the clock change', goal({ changedAt: new Date('2025-03-24T10:00:00+01:00').getTime(), timely: 1 }), '2025-03-31T10:30:00+02:00', true],
+    [
+      'a time frame across the clock change',
+      goal({ changedAt: new Date('2025-03-24T10:00:00+01:00').getTime(), timely: 1 }),
+      '2025-03-31T10:30:00+02:00',
+      true,
+    ],
   ])('%s', (_case, user, now, due) => {
     expect(shouldShowCompletedSmartGoal(user, new Date(now).getTime())).toBe(due);
   });
@@ -150,16 +167,46 @@ describe('refreshInBackground', () => {
     expect(steps.at(-1)).not.toBe('start fetchEducationsIfNeeded');
     expect(steps).toContain('end flushOutbox');
     expect(requests()).toEqual(
-      expect.arrayContaining(['POST /patient/appsettings', `GET ${LATEST}`, 'GET /data/exercise/list', 'GET /data/education/list']),
+      expect.arrayContaining([
+        'POST /patient/appsettings',
+        `GET ${LATEST}`,
+        'GET /data/exercise/list',
+        'GET /data/education/list',
+      ]),
     );
   });
 
   it.each<[string, () => Partial<AppState>, Fault | null, boolean]>([
-    ['holds an expired plan when the plan request answers 503', () => ({ plan: expiredPlan() }), { path: LATEST, status: 503 }, true],
-    ['holds an expired plan when the plan request gets no answer', () => ({ plan: expiredPlan() }), { path: LATEST, closeSocket: true }, true],
-    ['holds a missing plan when the plan request answers 429', () => ({ plan: { ...currentPlan(), noPlan: true, lastUpdated: 0 } }), { path: LATEST, status: 429 }, true],
-    ['does not hold a plan that has not expired when the plan request answers 503', () => ({ plan: { ...currentPlan(), lastUpdated: 0 } }), { path: LATEST, status: 503 }, false],
-    ['does not hold an expired plan when the plan request answers 400', () => ({ plan: expiredPlan() }), { path: LATEST, status: 400 }, false],
+    [
+      'holds an expired plan when the plan request answers 503',
+      () => ({ plan: expiredPlan() }),
+      { path: LATEST, status: 503 },
+      true,
+    ],
+    [
+      'holds an expired plan when the plan request gets no answer',
+      () => ({ plan: expiredPlan() }),
+      { path: LATEST, closeSocket: true },
+      true,
+    ],
+    [
+      'holds a missing plan when the plan request answers 429',
+      () => ({ plan: { ...currentPlan(), noPlan: true, lastUpdated: 0 } }),
+      { path: LATEST, status: 429 },
+      true,
+    ],
+    [
+      'does not hold a plan that has not expired when the plan request answers 503',
+      () => ({ plan: { ...currentPlan(), lastUpdated: 0 } }),
+      { path: LATEST, status: 503 },
+      false,
+    ],
+    [
+      'does not hold an expired plan when the plan request answers 400',
+      () => ({ plan: expiredPlan() }),
+      { path: LATEST, status: 400 },
+      false,
+    ],
   ])('%s', async (_case, patch, fault, held) => {
     signedIn(patch());
     if (fault) kit.backend.faults.set(fault);
@@ -209,7 +256,10 @@ describe('onAppForeground', () => {
   });
 
   it('holds the plan again when the new plan request gets no answer', async () => {
-    signedIn({ plan: expiredPlan({ holdExpiredPlan: true, planExpired: true }), backend: { ...initialBackendState, status: 'up' } });
+    signedIn({
+      plan: expiredPlan({ holdExpiredPlan: true, planExpired: true }),
+      backend: { ...initialBackendState, status: 'up' },
+    });
     kit.backend.faults.set({ path: LATEST, closeSocket: true });
     const releases: boolean[] = [];
     const stop = store.sub(planAtom, () => releases.push(store.get(planAtom).holdExpiredPlan));
@@ -229,7 +279,12 @@ describe('onAppForeground', () => {
 
 describe('the background sync task', () => {
   it('waits for the restore, then sends every queued upload regardless of its retry time, then the settings', async () => {
-    signedIn({ outbox: outboxWith(queuedExercise('ab_01_01', Date.now() + HOUR), queuedExercise('back_01_01', Date.now() + HOUR)) });
+    signedIn({
+      outbox: outboxWith(
+        queuedExercise('ab_01_01', Date.now() + HOUR),
+        queuedExercise('back_01_01', Date.now() + HOUR),
+      ),
+    });
     defineBackgroundSync();
     let outcome: string | undefined;
     const run = fakeBackgroundTasks.run(BACKGROUND_SYNC_TASK).then((result) => (outcome = result));
@@ -286,8 +341,18 @@ describe('the background sync task', () => {
   });
 
   it.each<[string, () => void, { name: string; minimumIntervalMinutes: number }[], string]>([
-    ['registers it hourly when the scheduler is available', () => {}, [{ name: 'quovar-background-sync', minimumIntervalMinutes: 60 }], ''],
-    ['registers nothing when it is restricted', () => (fakeBackgroundTasks.availability = 'restricted'), [], 'backgroundSync: not available'],
+    [
+      'registers it hourly when the scheduler is available',
+      () => {},
+      [{ name: 'quovar-background-sync', minimumIntervalMinutes: 60 }],
+      '',
+    ],
+    [
+      'registers nothing when it is restricted',
+      () => (fakeBackgroundTasks.availability = 'restricted'),
+      [],
+      'backgroundSync: not available',
+    ],
     ['logs a scheduler that fails', () => fakeBackgroundTasks.failNext('status'), [], 'backgroundSync.register.err:'],
   ])('%s', async (_case, arrange, registrations, tag) => {
     defineBackgroundSync();

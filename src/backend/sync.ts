@@ -3,22 +3,22 @@ import dayjs from 'dayjs';
 import { goalFrameEnd, goalStart } from '../core/goalTimeFrame';
 import { waitForHydration } from '../core/persist/hydrate';
 import { hasToken } from '../core/persist/token';
-import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import type { UserState } from '../core/slices/user';
+import { store } from '../core/store';
 import { backgroundTasks } from '../platform/backgroundTask';
+import { logger } from '../platform/logger';
 import { fetchEducationsIfNeeded, fetchExercisesIfNeeded } from './content';
 import { isBackendDown } from './health';
 import { flushOutbox } from './outbox';
 import {
   fetchLatestPlanIfNeeded,
   holdPlanIfUnreachable,
+  type LatestPlanResult,
   REFETCH_NOT_NEEDED,
   releaseExpiredPlan,
-  type LatestPlanResult,
 } from './plan';
 import { saveSettingsIfNeeded } from './settings';
-import { logger } from '../platform/logger';
 
 // Work tied to the app's lifecycle rather than to a screen: the refresh when
 // the app comes to the foreground, the periodic background task, and the

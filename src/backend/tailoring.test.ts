@@ -1,9 +1,3 @@
-import { exercisesAtom } from '../core/slices/exercises';
-import { initialPlanState, planAtom } from '../core/slices/plan';
-import { tailoringAtom } from '../core/slices/tailoring';
-import { store } from '../core/store';
-import { withDemoPlanUser } from '../../test/demoUser';
-import { expiredPlan, tailoringQuestion } from '../../test/stateBuilders';
 import type { Fault } from '../../dev-backend/faults';
 import {
   expireUserPlan,
@@ -12,6 +6,12 @@ import {
   setUserPlanState,
   userPlanState,
 } from '../../dev-backend/routes/plan';
+import { withDemoPlanUser } from '../../test/demoUser';
+import { expiredPlan, tailoringQuestion } from '../../test/stateBuilders';
+import { exercisesAtom } from '../core/slices/exercises';
+import { initialPlanState, planAtom } from '../core/slices/plan';
+import { tailoringAtom } from '../core/slices/tailoring';
+import { store } from '../core/store';
 import { BackendUnavailableError } from './request';
 import {
   getNextPlan,
@@ -102,7 +102,10 @@ describe('the next plan', () => {
 
   it('sends an empty list for the intro session', async () => {
     await getNextPlan([], 15);
-    expect(JSON.parse(kit.backend.log.forPath('/patient/plan/next')[0].body)).toEqual({ exercises_duration: 15, questions: [] });
+    expect(JSON.parse(kit.backend.log.forPath('/patient/plan/next')[0].body)).toEqual({
+      exercises_duration: 15,
+      questions: [],
+    });
   });
 
   it('hands a refused next plan back as the failure it is and stores nothing', async () => {
@@ -125,7 +128,9 @@ describe('the next plan', () => {
   it('stores a next plan that already ended as expired', async () => {
     const past = Math.floor(Date.now() / 1000) - 60;
     fault('/patient/plan/next', {
-      body: { json: { start: past - 86400, end: past, plan: { activity: { goal: 1 }, exercises: [], educations: [] } } },
+      body: {
+        json: { start: past - 86400, end: past, plan: { activity: { goal: 1 }, exercises: [], educations: [] } },
+      },
     });
     await getNextPlan([], 15);
     expect(store.get(planAtom).planExpired).toBe(true);

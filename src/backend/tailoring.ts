@@ -1,12 +1,12 @@
 import { URL, withPathValues } from '../core/config';
-import { store } from '../core/store';
 import { authAtom } from '../core/slices/auth';
 import { planAtom, type PlanSummary } from '../core/slices/plan';
 import { isRecord } from '../core/slices/storedRecord';
 import { tailoringAtom, type TailoringQuestion } from '../core/slices/tailoring';
+import { store } from '../core/store';
 import { flaggedGet } from './flaggedGet';
 import { receivePlan, updatePlan } from './plan';
-import { apiRequest, isBackendUnavailable, type ApiAnswer } from './request';
+import { type ApiAnswer, apiRequest, isBackendUnavailable } from './request';
 
 // The weekly review's requests. The screens wait on them and show what they
 // hand back: error answers come back as answers, and a request that did not

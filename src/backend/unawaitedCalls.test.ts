@@ -1,11 +1,11 @@
-import { loggedCalls } from '../../test/logCapture';
-import { URL } from '../core/config';
-import { store } from '../core/store';
-import { authAtom } from '../core/slices/auth';
-import { outboxAtom } from '../core/slices/outbox';
 import { withReadyDemoUser } from '../../test/demoUser';
 import { fakePush } from '../../test/fakePlatform';
+import { loggedCalls } from '../../test/logCapture';
 import { outboxWith } from '../../test/stateBuilders';
+import { URL } from '../core/config';
+import { authAtom } from '../core/slices/auth';
+import { outboxAtom } from '../core/slices/outbox';
+import { store } from '../core/store';
 import { completeExercise } from './content';
 import { flushOutbox } from './outbox';
 import { fetchLatestPlan } from './plan';

@@ -51,7 +51,14 @@ describe('built-in pain-relief exercises', () => {
         'language',
         'condition',
       ]);
-      expect(exercise).toMatchObject({ level: 1, type: 'Pain relief', repetitions: 10, sets: 3, time: 5, language: 'en' });
+      expect(exercise).toMatchObject({
+        level: 1,
+        type: 'Pain relief',
+        repetitions: 10,
+        sets: 3,
+        time: 5,
+        language: 'en',
+      });
     }
   });
 
@@ -77,7 +84,9 @@ describe('built-in pain-relief exercises', () => {
     const { instruction } = bundledExercises.find((e) => e.exerciseid === id)!;
     expect(sentences(instruction)).toHaveLength(count);
     expect(instruction).toHaveLength(length);
-    const closingLine = byTitle('Leg supported pelvis tilt').instruction.split(/(?<=\.)\s+/).pop()!;
+    const closingLine = byTitle('Leg supported pelvis tilt')
+      .instruction.split(/(?<=\.)\s+/)
+      .pop()!;
     expect(instruction.endsWith(closingLine)).toBe(closing);
   });
 });

@@ -5,8 +5,8 @@ import { device } from '../platform/device';
 import { BUILD_SETTINGS } from './buildSettings';
 import { ENV, getEnvironment } from './environment';
 
-export { DEV_APPLICATION_IDS, ENV, getEnvironment } from './environment';
 export type { BuildEnvironment } from './environment';
+export { DEV_APPLICATION_IDS, ENV, getEnvironment } from './environment';
 
 const ENDPOINT_PATHS = {
   LOGIN: '/oauth/token',

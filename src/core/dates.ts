@@ -1,7 +1,8 @@
 // Dates the app writes are Norwegian Bokmål whatever the text language, and
 // weeks start on Monday (the nb locale's own week start) with ISO week numbers.
-import dayjs from 'dayjs';
 import 'dayjs/locale/nb';
+
+import dayjs from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 

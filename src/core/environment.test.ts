@@ -1,5 +1,5 @@
-import { loggedCalls } from '../../test/logCapture';
 import { isolatedWithDevice } from '../../test/deviceAtLoad';
+import { loggedCalls } from '../../test/logCapture';
 
 type Config = typeof import('./config');
 

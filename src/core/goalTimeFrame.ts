@@ -18,7 +18,9 @@ export function goalWeeks(timely: unknown): number {
 /** When a goal set at `changedAt` was meant to be reached, in epoch ms. */
 export function goalFrameEnd(changedAt: number, timely: unknown): number {
   // Local calendar days: across a clock change the end keeps its local time of day.
-  return dayjs(changedAt).add(goalWeeks(timely) * 7, 'day').valueOf();
+  return dayjs(changedAt)
+    .add(goalWeeks(timely) * 7, 'day')
+    .valueOf();
 }
 
 /** The goal's start, when it has one: a finite epoch ms other than 0. */

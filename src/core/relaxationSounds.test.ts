@@ -1,4 +1,4 @@
-import { relaxationSounds, relaxationSoundAsset, relaxationTrackFor } from './relaxationSounds';
+import { relaxationSoundAsset, relaxationSounds, relaxationTrackFor } from './relaxationSounds';
 
 describe('relaxation sounds', () => {
   it('ships an audio file for every track any language names', () => {

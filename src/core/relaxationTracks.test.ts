@@ -32,7 +32,8 @@ describe('the relaxation tracks', () => {
     const byMinutes = [...files].sort((a, b) => minutesIn(a) - minutesIn(b));
     const lengths = byMinutes.map(secondsOf);
     for (let index = 1; index < lengths.length; index++) {
-      if (minutesIn(byMinutes[index]) > minutesIn(byMinutes[index - 1])) expect(lengths[index]).toBeGreaterThan(lengths[index - 1]);
+      if (minutesIn(byMinutes[index]) > minutesIn(byMinutes[index - 1]))
+        expect(lengths[index]).toBeGreaterThan(lengths[index - 1]);
     }
   });
 });

@@ -1,6 +1,6 @@
-import { loggedCalls } from '../../test/logCapture';
 import { atom } from 'jotai';
 
+import { loggedCalls } from '../../test/logCapture';
 import { getAppState, selectedTabAtom, sliceAtoms, store, subscribeToAppState } from './store';
 
 describe('store', () => {

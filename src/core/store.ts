@@ -1,5 +1,6 @@
-import { atom, getDefaultStore, type Atom } from 'jotai';
+import { type Atom, atom, getDefaultStore } from 'jotai';
 
+import { logger } from '../platform/logger';
 import { achievementsAtom, type AchievementsState } from './slices/achievements';
 import { activitiesAtom, type ActivitiesState } from './slices/activities';
 import { authAtom, type AuthState } from './slices/auth';
@@ -16,7 +17,6 @@ import { statsAtom, type StatsState } from './slices/stats';
 import { tailoringAtom, type TailoringState } from './slices/tailoring';
 import { toolboxAtom, type ToolboxState } from './slices/toolbox';
 import { userAtom, type UserState } from './slices/user';
-import { logger } from '../platform/logger';
 
 /** The process's one store: jotai's default store, so views bound through
  * jotai's Provider-less hooks and plain actions see the same cells. */

@@ -1,13 +1,14 @@
 // The one translation service of the process. It is ready as soon as this
 // module has loaded, so anything may ask for a text from then on.
+import './dates';
+
 import { createInstance, type ParseKeys } from 'i18next';
 
 import { da } from '../i18n/da';
 import { en } from '../i18n/en';
 import { nb } from '../i18n/nb';
 import { nl } from '../i18n/nl';
-import './dates';
-import { relaxationTrackFor, type RelaxationSoundFile } from './relaxationSounds';
+import { type RelaxationSoundFile, relaxationTrackFor } from './relaxationSounds';
 
 export const START_LANGUAGE = 'nb';
 

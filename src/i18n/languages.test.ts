@@ -1,5 +1,5 @@
+import { ADDRESS, CATALOGUES, CODES, leaves, lookUp, type Tree, withoutAddresses } from '../../test/catalogueTree';
 import { getRelaxationSoundFile, setLocale, tDynamic } from '../core/translator';
-import { ADDRESS, CATALOGUES, CODES, leaves, lookUp, withoutAddresses, type Tree } from '../../test/catalogueTree';
 import type { LanguageCode } from './types';
 
 const t = (key: string, values?: Record<string, string>) => tDynamic(key, values);
@@ -24,7 +24,13 @@ type Expectation =
   | { lacks: RegExp }
   | { zeroWidth: number };
 
-type Difference = { code: LanguageCode; key: string; expected: Expectation; values?: Record<string, string>; what: string };
+type Difference = {
+  code: LanguageCode;
+  key: string;
+  expected: Expectation;
+  values?: Record<string, string>;
+  what: string;
+};
 
 function describeExpectation(e: Expectation): string {
   if ('missing' in e) return 'missing: the key path shows';
@@ -216,7 +222,9 @@ describe('product and edition words', () => {
       word === 'Quovar' ? [] : ['errors.backendUnavailable'],
     );
     if (word === 'Mirelon') expect(edition).toEqual(['errors.backendUnavailable']);
-    expect(new Set(product)).toEqual(new Set([...NAMED_IN_ALL, ...ALSO_NAMED[code], ...(word === 'Quovar' ? ['errors.backendUnavailable'] : [])]));
+    expect(new Set(product)).toEqual(
+      new Set([...NAMED_IN_ALL, ...ALSO_NAMED[code], ...(word === 'Quovar' ? ['errors.backendUnavailable'] : [])]),
+    );
     expect(naming).toHaveLength(count);
   });
 
@@ -234,18 +242,21 @@ describe('product and edition words', () => {
 // Form of the texts.
 
 describe('text form', () => {
-  it.each(CODES)('%s: both contact texts hold one role mailbox on an example domain, placed as the screens expect', (code) => {
-    const info = lookUp(CATALOGUES[code], 'lightBoxInfoText') as string;
-    const support = lookUp(CATALOGUES[code], 'support.text1') as string;
-    const [address, ...more] = info.match(ADDRESS) ?? [];
-    expect(more).toEqual([]);
-    // a shared mailbox, never a person's own address such as first.last@ or j.doe@
-    expect(address).toMatch(/^([a-z]+-)?(support|contact|help|info)@([a-z0-9-]+\.)*example\.(org|com|net)$/);
-    expect(info.endsWith(`\n\nMail:\n${address}`)).toBe(true);
-    expect(support.match(ADDRESS)).toEqual([address]);
-    expect(support).toContain(` ${address}. `);
-    expect(support.endsWith(':')).toBe(true);
-  });
+  it.each(CODES)(
+    '%s: both contact texts hold one role mailbox on an example domain, placed as the screens expect',
+    (code) => {
+      const info = lookUp(CATALOGUES[code], 'lightBoxInfoText') as string;
+      const support = lookUp(CATALOGUES[code], 'support.text1') as string;
+      const [address, ...more] = info.match(ADDRESS) ?? [];
+      expect(more).toEqual([]);
+      // a shared mailbox, never a person's own address such as first.last@ or j.doe@
+      expect(address).toMatch(/^([a-z]+-)?(support|contact|help|info)@([a-z0-9-]+\.)*example\.(org|com|net)$/);
+      expect(info.endsWith(`\n\nMail:\n${address}`)).toBe(true);
+      expect(support.match(ADDRESS)).toEqual([address]);
+      expect(support).toContain(` ${address}. `);
+      expect(support.endsWith(':')).toBe(true);
+    },
+  );
 
   it('Danish shares the product mailbox with English; Bokmål and Dutch have their own', () => {
     const address = (code: LanguageCode) => (lookUp(CATALOGUES[code], 'support.text1') as string).match(ADDRESS)?.[0];
@@ -288,8 +299,12 @@ describe('text form', () => {
   );
 
   it('Danish sets its zero-width spaces singly at paragraph breaks, Dutch in pairs inside sentences', () => {
-    const da = leaves(CATALOGUES.da).map(([, text]) => text).join('\u0000');
-    const nl = leaves(CATALOGUES.nl).map(([, text]) => text).join('\u0000');
+    const da = leaves(CATALOGUES.da)
+      .map(([, text]) => text)
+      .join('\u0000');
+    const nl = leaves(CATALOGUES.nl)
+      .map(([, text]) => text)
+      .join('\u0000');
     expect(da.match(/[^\u200b]\u200b\n\n/g)).toHaveLength(2);
     expect(nl.match(/ \u200b\u200b[^\s\u200b]/g)).toHaveLength(5);
   });
@@ -361,7 +376,12 @@ describe('joined texts', () => {
     ['en', 'goal of 1 week', () => `${t('toolboxGoalSetting.timelyPrefix')} 1 ${weeksWord(1)}`, 'Within 1 Week'],
     ['en', 'goal of 2 weeks', () => `${t('toolboxGoalSetting.timelyPrefix')} 2 ${weeksWord(2)}`, 'Within 2 Weeks'],
     ['en', 'timed dosage', () => `3x30 ${t('exercise.exerciseDuration')}`, '3x30 sec on each side'],
-    ['en', 'counted dosage', () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`, '3 Sets of 10 Repititions'],
+    [
+      'en',
+      'counted dosage',
+      () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`,
+      '3 Sets of 10 Repititions',
+    ],
     ['en', 'feedback counter', () => `${t('exerciseFeedback.set')} 2:`, 'Set number 2:'],
     ['en', 'achievement with a goal', () => `3/ 10 ${t('completed')}`, '3/ 10 Completed'],
     ['en', 'achievement without a goal', () => `3 ${t('completed')}`, '3 Completed'],
@@ -370,35 +390,82 @@ describe('joined texts', () => {
     ['en', 'info overlay button', () => t('gotIt').toUpperCase(), 'GOT IT'],
     ['en', 'week chart', chartDays, 'Mon Tue Wed Thu Fri Sat Sun'],
     ['en', 'reminder days', dayButtons, 'MTWTFSS'],
-    ['nb', 'weeks of 0, 1, 2 and 10', () => [0, 1, 2, 10].map((n) => `${n} ${weeksWord(n)}`).join(', '), '0 uke, 1 uke, 2 Uker, 10 Uker'],
+    [
+      'nb',
+      'weeks of 0, 1, 2 and 10',
+      () => [0, 1, 2, 10].map((n) => `${n} ${weeksWord(n)}`).join(', '),
+      '0 uke, 1 uke, 2 Uker, 10 Uker',
+    ],
     ['da', 'steps row', () => `${t('plan.activitySubtitle')}: 2.500 / 5.000`, 'Dagligt mål: 2.500 / 5.000'],
     ['da', 'exercise row', () => `2/5 ${t('plan.exerciseSubtitle')}`, '2/5 øvelser gennemført'],
-    ['da', 'counted dosage', () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`, '3 sæt af 10 gentagelser'],
+    [
+      'da',
+      'counted dosage',
+      () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`,
+      '3 sæt af 10 gentagelser',
+    ],
     ['da', 'goal of 1 week', () => `${t('toolboxGoalSetting.timelyPrefix')} 1 ${weeksWord(1)}`, 'Inden for 1 Uge'],
     ['da', 'goal of 3 weeks', () => `${t('toolboxGoalSetting.timelyPrefix')} 3 ${weeksWord(3)}`, 'Inden for 3 Uger'],
-    ['da', 'bedtime reminder', () => `${t('toolboxSleepReminder.reminderTimeText')} 22:30`, 'Du får en påmindelse kl. 22:30'],
+    [
+      'da',
+      'bedtime reminder',
+      () => `${t('toolboxSleepReminder.reminderTimeText')} 22:30`,
+      'Du får en påmindelse kl. 22:30',
+    ],
     ['da', 'week chart', chartDays, 'Man Tir Ons Tor Fre Lør Søn'],
     ['da', 'reminder days', dayButtons, 'MTOTFLS'],
     ['da', 'settings footer', () => `Google Fit: ${t('settings.authorized')}`, 'Google Fit: autorisert'],
-    ['nl', 'counted dosage', () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`, '3 sets van 10 herhalingen'],
+    [
+      'nl',
+      'counted dosage',
+      () => `3 ${t('exercise.exerciseSetsOf')} 10 ${t('exercise.exerciseReps')}`,
+      '3 sets van 10 herhalingen',
+    ],
     ['nl', 'goal of 1 week', () => `${t('toolboxGoalSetting.timelyPrefix')} 1 ${weeksWord(1)}`, 'Binnen 1 Week'],
     ['nl', 'goal of 2 weeks', () => `${t('toolboxGoalSetting.timelyPrefix')} 2 ${weeksWord(2)}`, 'Binnen 2 Weken'],
-    ['nl', 'bedtime reminder', () => `${t('toolboxSleepReminder.reminderTimeText')} 22:30`, 'Je krijgt een herinnering om 22:30'],
+    [
+      'nl',
+      'bedtime reminder',
+      () => `${t('toolboxSleepReminder.reminderTimeText')} 22:30`,
+      'Je krijgt een herinnering om 22:30',
+    ],
     ['nl', 'week chart', chartDays, 'Maa Din Woe Don Vri Zat Zon'],
     ['nl', 'reminder days', dayButtons, 'MDWDVZZ'],
     ['nl', 'build line of the footer', () => `${t('settings.buildtype')}: release`, 'settings.buildtype: release'],
-    ['nl', 'last line of the footer', () => `Google Fit: ${t('settings.authorized')}`, 'Google Fit: settings.authorized'],
-    ['nl', 'login picker', () => [t('authWelcome'), t('authRCT'), t('authGuest')].join(' | '), 'authWelcome | authRCT | authGuest'],
+    [
+      'nl',
+      'last line of the footer',
+      () => `Google Fit: ${t('settings.authorized')}`,
+      'Google Fit: settings.authorized',
+    ],
+    [
+      'nl',
+      'login picker',
+      () => [t('authWelcome'), t('authRCT'), t('authGuest')].join(' | '),
+      'authWelcome | authRCT | authGuest',
+    ],
   ] as const)('%s %s', (code, _where, compose, expected) => {
     setLocale(code);
     expect(compose()).toBe(expected);
   });
 
   it.each([
-    ['nb', 'Velg ditt daglige skrittmål. Forrige uke hadde du i snitt 2.500 per dag. Vi anbefaler at du sikter mot 10.000 skritt eller mer per dag.'],
-    ['en', 'Choose your daily step goal. Last week your daily average was 2.500. We recommend that you aim for 10.000 steps or more a day.'],
-    ['da', 'Vælg dit daglige skridtmål. I sidste uge gik du i gennemsnit 2.500 skridt om dagen. Vi anbefaler, at du går mindst 10.000 om dagen.'],
-    ['nl', 'Kies je dagelijkse stappendoel. Vorige week zette je gemiddeld 2.500 stappen per dag. We raden 10.000 stappen of meer per dag aan.'],
+    [
+      'nb',
+      'Velg ditt daglige skrittmål. Forrige uke hadde du i snitt 2.500 per dag. Vi anbefaler at du sikter mot 10.000 skritt eller mer per dag.',
+    ],
+    [
+      'en',
+      'Choose your daily step goal. Last week your daily average was 2.500. We recommend that you aim for 10.000 steps or more a day.',
+    ],
+    [
+      'da',
+      'Vælg dit daglige skridtmål. I sidste uge gik du i gennemsnit 2.500 skridt om dagen. Vi anbefaler, at du går mindst 10.000 om dagen.',
+    ],
+    [
+      'nl',
+      'Kies je dagelijkse stappendoel. Vorige week zette je gemiddeld 2.500 stappen per dag. We raden 10.000 stappen of meer per dag aan.',
+    ],
   ])('%s step goal question gets both numbers', (code, expected) => {
     expect(shownIn(code, 'goalQuestionSteps', STEP_VALUES)).toBe(expected);
   });

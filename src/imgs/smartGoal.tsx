@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { colors } from '../ui/theme';
 
 /** The SMART goal picture: a target with an arrow in its centre. */

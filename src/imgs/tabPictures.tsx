@@ -57,9 +57,7 @@ function settings(color: string, filled: boolean) {
     const rad = (angle * Math.PI) / 180;
     const dx = Math.cos(rad) * 9;
     const dy = Math.sin(rad) * 9;
-    return (
-      <Line key={angle} x1={12 - dx} y1={12 - dy} x2={12 + dx} y2={12 + dy} stroke={color} strokeWidth={3} />
-    );
+    return <Line key={angle} x1={12 - dx} y1={12 - dy} x2={12 + dx} y2={12 + dy} stroke={color} strokeWidth={3} />;
   });
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">

@@ -1,4 +1,5 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
+
 import { colors } from '../ui/theme';
 
 // Top-bar button pictures, drawn so that the bar can tint them: the bar hands

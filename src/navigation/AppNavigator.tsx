@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
-
 import { documentTitle } from './documentTitle';
 import { emit } from './events';
 import { ModalHost } from './ModalHost';

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
 import type { StackLayout } from './layout';

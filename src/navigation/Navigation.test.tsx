@@ -1,6 +1,6 @@
-import { fakeLogger } from '../../test/fakePlatform';
 import { screen } from '@testing-library/react-native';
 
+import { fakeLogger } from '../../test/fakePlatform';
 import {
   drawNavigator,
   drawnProps,
@@ -12,8 +12,8 @@ import {
   stack,
   stackRoot,
   tabsRoot,
-  useTestScreens,
   untypedNavigation as Navigation,
+  useTestScreens,
 } from '../../test/navigationTestKit';
 import { components, overlayStore, stacks } from './registries';
 
@@ -119,7 +119,9 @@ describe('push, pop and popToRoot', () => {
       Navigation.push('S', { component: { name: 'B', id: 'given', passProps: { x: 1, onFinish, componentId: 'no' } } }),
     );
     expect(result).toBe('given');
-    await run(() => Navigation.showModal({ stack: { children: [{ component: { name: 'C', passProps: { onFinish } } }] } }));
+    await run(() =>
+      Navigation.showModal({ stack: { children: [{ component: { name: 'C', passProps: { onFinish } } }] } }),
+    );
     const propsOf = (label: string) => [...drawnProps].find(([id]) => id.startsWith(`${label}-`))?.[1];
     expect(propsOf('B')).toEqual({ x: 1, onFinish, componentId: expect.stringMatching(/^B-/) });
     expect(propsOf('C')).toEqual({ onFinish, componentId: expect.stringMatching(/^C-/) });
@@ -160,7 +162,12 @@ describe('push, pop and popToRoot', () => {
 
 describe('an id that nothing answers to', () => {
   it.each([
-    ['push', () => Navigation.push('nope', { component: { name: 'B' } }), 'B', 'Navigation.push: no screen with id nope'],
+    [
+      'push',
+      () => Navigation.push('nope', { component: { name: 'B' } }),
+      'B',
+      'Navigation.push: no screen with id nope',
+    ],
     ['pop', () => Navigation.pop('nope'), 'nope', 'Navigation.pop: no screen with id nope'],
     ['popToRoot', () => Navigation.popToRoot('nope'), 'nope', 'Navigation.popToRoot: no screen with id nope'],
     ['dismissModal', () => Navigation.dismissModal('nope'), 'nope', 'Navigation.dismissModal: nope is not in a modal'],
@@ -183,7 +190,10 @@ describe('an id that nothing answers to', () => {
     await run(() => Navigation.push('ov', { component: { name: 'B' } }));
     await run(() => Navigation.pop('ov'));
     await run(() => Navigation.mergeOptions('ov', { topBar: { visible: false } }));
-    expect(warn.mock.calls).toEqual([['Navigation.push: no screen with id ov'], ['Navigation.pop: no screen with id ov']]);
+    expect(warn.mock.calls).toEqual([
+      ['Navigation.push: no screen with id ov'],
+      ['Navigation.pop: no screen with id ov'],
+    ]);
     expect(shown('B')).toBe(false);
   });
 });
@@ -296,7 +306,9 @@ describe('focus', () => {
   it('moves with tab switches and with modals opened and closed', async () => {
     await drawNavigator(tabsRoot());
     await run(() => Navigation.mergeOptions('x', { bottomTabs: { currentTabIndex: 2 } }));
-    const modal = await run(() => Navigation.showModal({ stack: { children: [{ component: { name: 'D', id: 'm' } }] } }));
+    const modal = await run(() =>
+      Navigation.showModal({ stack: { children: [{ component: { name: 'D', id: 'm' } }] } }),
+    );
     expect(modal).toBe('m');
     const dInModal = [...components].find(([, e]) => e.name === 'D' && e.modalKey !== undefined)![0];
     await run(() => Navigation.dismissModal(dInModal));

@@ -1,8 +1,8 @@
 import type { ScreenName } from '../core/config';
+import { logger } from '../platform/logger';
 import { eventHub } from './events';
 import type { ComponentLayout, Layout, OverlayEntry, StackLayout } from './layout';
-import { routeParams, setDefaultOptions, type NavigationOptions } from './options';
-import type { ScreenLayout } from './screenParams';
+import { type NavigationOptions, routeParams, setDefaultOptions } from './options';
 import {
   find,
   findOrWarn,
@@ -14,7 +14,7 @@ import {
   rootRouteKey,
   rootStore,
 } from './registries';
-import { logger } from '../platform/logger';
+import type { ScreenLayout } from './screenParams';
 
 export const OptionsModalPresentationStyle = { fullScreen: 'fullScreen' } as const;
 
@@ -57,7 +57,10 @@ async function popToRoot(id: string, _animation?: unknown): Promise<string> {
 }
 
 async function showModal<Name extends ScreenName>({ stack: typed }: ModalLayout<Name>): Promise<string> {
-  const stack: StackLayout = { ...typed, children: typed.children.map(({ component }) => ({ component: plain(component) })) };
+  const stack: StackLayout = {
+    ...typed,
+    children: typed.children.map(({ component }) => ({ component: plain(component) })),
+  };
   const resultId = stack.children[0]?.component.id ?? generateId('modal');
   const rootNavigation = navigators.root;
   if (rootNavigation) rootNavigation.openModal(stack);
@@ -73,7 +76,11 @@ async function dismissModal(id: string): Promise<string> {
   return id;
 }
 
-async function showOverlay<Name extends ScreenName>({ component: typed }: { component: ScreenLayout<Name> }): Promise<string> {
+async function showOverlay<Name extends ScreenName>({
+  component: typed,
+}: {
+  component: ScreenLayout<Name>;
+}): Promise<string> {
   const component = plain(typed);
   const entry: OverlayEntry = { ...component, id: component.id ?? generateId('overlay') };
   overlayStore.set([...overlayStore.get(), entry]);

@@ -2,13 +2,13 @@ import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { logger } from '../platform/logger';
 import { emit } from './events';
 import type { OverlayEntry } from './layout';
-import { mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
+import { mergeOptions, type NavigationOptions, resolveStaticOptions } from './options';
 import { registeredScreen } from './registerScreens';
 import { overlayStore } from './registries';
 import { setOverlayStatusBar } from './statusBar';
-import { logger } from '../platform/logger';
 
 // Entries may share an id, so each drawn overlay is keyed by its own record.
 const drawKeys = new WeakMap<OverlayEntry, number>();

@@ -1,8 +1,8 @@
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { isTabsLayout } from './layout';
-import { navigators, pendingRoots, rootRouteKey, rootStore, type RootHandle } from './registries';
+import { navigators, pendingRoots, type RootHandle, rootRouteKey, rootStore } from './registries';
 import { paramsFor } from './routeRecords';
 import { ScreenStack } from './ScreenStack';
 import { Tabs } from './Tabs';

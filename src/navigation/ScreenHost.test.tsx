@@ -3,7 +3,6 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-
 import {
   drawNavigator,
   headerOf,
@@ -14,8 +13,8 @@ import {
   run,
   stack,
   stackRoot,
-  useTestScreens,
   untypedNavigation as Navigation,
+  useTestScreens,
 } from '../../test/navigationTestKit';
 import type { NavigationOptions } from './options';
 
@@ -67,10 +66,21 @@ describe('the options of a stack screen', () => {
       },
     });
     const header = headerOf(view.UNSAFE_root, 'Static');
-    expect(header).toMatchObject({ title: 'opened', titleColor: '#stack', backgroundColor: '#stackbg', color: '#static' });
+    expect(header).toMatchObject({
+      title: 'opened',
+      titleColor: '#stack',
+      backgroundColor: '#stackbg',
+      color: '#static',
+    });
 
-    await run(() => Navigation.mergeOptions(idOf(view.UNSAFE_root, 'Static'), { topBar: { title: { text: 'merged' } } }));
-    expect(headerOf(view.UNSAFE_root, 'Static')).toMatchObject({ title: 'merged', titleColor: '#stack', color: '#static' });
+    await run(() =>
+      Navigation.mergeOptions(idOf(view.UNSAFE_root, 'Static'), { topBar: { title: { text: 'merged' } } }),
+    );
+    expect(headerOf(view.UNSAFE_root, 'Static')).toMatchObject({
+      title: 'merged',
+      titleColor: '#stack',
+      color: '#static',
+    });
   });
 
   it('shows an empty title, never the screen name, when no title is given', async () => {
@@ -79,7 +89,9 @@ describe('the options of a stack screen', () => {
   });
 
   it('evaluates static options given as a function with the screen properties', async () => {
-    const view = await drawNavigator({ stack: { children: [{ component: { name: 'FromProps', passProps: { who: 'you' } } }] } });
+    const view = await drawNavigator({
+      stack: { children: [{ component: { name: 'FromProps', passProps: { who: 'you' } } }] },
+    });
     expect(headerOf(view.UNSAFE_root, 'FromProps').title).toBe('for you');
   });
 
@@ -97,7 +109,9 @@ describe('the options of a stack screen', () => {
         },
       }),
     );
-    await run(() => Navigation.push('S', { component: { name: 'C', options: { topBar: { elevation: 0, visible: false } } } }));
+    await run(() =>
+      Navigation.push('S', { component: { name: 'C', options: { topBar: { elevation: 0, visible: false } } } }),
+    );
     expect(headerOf(view.UNSAFE_root, 'B')).toMatchObject({ hideShadow: true, hideBackButton: true, hidden: false });
     expect(platformScreenPropsOf(view.UNSAFE_root, 'B')).toMatchObject({ stackAnimation: 'none' });
     expect(headerOf(view.UNSAFE_root, 'C')).toMatchObject({ hideShadow: true, hidden: true, hideBackButton: false });
@@ -127,7 +141,10 @@ describe('top-bar buttons', () => {
     fireEvent.press(screen.getByTestId('skip'));
     fireEvent.press(screen.getByTestId('help'));
     fireEvent.press(screen.getByTestId('cancel'));
-    expect(events.log.filter((line) => line.startsWith('button'))).toEqual([`button help ${id}`, `button cancel ${id}`]);
+    expect(events.log.filter((line) => line.startsWith('button'))).toEqual([
+      `button help ${id}`,
+      `button cancel ${id}`,
+    ]);
     expect(StyleSheet.flatten(screen.getByTestId('skip').props.style).opacity).toBe(0.4);
     expect(StyleSheet.flatten(screen.getByText('Skip').props.style).color).toBe('#444');
     expect(StyleSheet.flatten(screen.getByText('Help').props.style)).toMatchObject({ color: '#222', fontSize: 17 });
@@ -164,7 +181,9 @@ describe('the screen frame', () => {
   });
 
   it('draws no band under a shown top bar, and paints the background', async () => {
-    await drawNavigator({ stack: { children: [{ component: { name: 'A', options: { layout: { backgroundColor: '#eee' } } } }] } });
+    await drawNavigator({
+      stack: { children: [{ component: { name: 'A', options: { layout: { backgroundColor: '#eee' } } } }] },
+    });
     expect(screen.queryByTestId('statusBarBand')).toBeNull();
     expect(StyleSheet.flatten(frameOf('A').props.style).backgroundColor).toBe('#eee');
   });

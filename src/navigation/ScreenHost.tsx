@@ -1,17 +1,17 @@
-import { useIsFocused, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { emit } from './events';
 import type { Screen } from './layout';
-import { getDefaultOptions, mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
+import { getDefaultOptions, mergeOptions, type NavigationOptions, resolveStaticOptions } from './options';
 import { components, stacks } from './registries';
 import { routePropsOf } from './routeProps';
 import { holdRecord, recordOf } from './routeRecords';
 import { ScreenFrame } from './ScreenFrame';
 import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
-import { setScreenStatusBar } from './statusBar';
 import { toStackOptions } from './stackOptions';
+import { setScreenStatusBar } from './statusBar';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 const takesPress = () => true;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, TabActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import type { StackLayout } from './layout';

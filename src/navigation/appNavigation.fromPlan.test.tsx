@@ -1,6 +1,6 @@
-import { SCREEN } from '../core/config';
-import { navigate, renderMainRoot, shownScreen, setUpOverlayTests } from '../../test/overlayKit';
+import { navigate, renderMainRoot, setUpOverlayTests, shownScreen } from '../../test/overlayKit';
 import { LINKS, pushOnToolbox, walkBack } from '../../test/toolboxLinksKit';
+import { SCREEN } from '../core/config';
 import { showPainReliefExercises } from './appNavigation';
 
 // The deep links from another tab, over a toolbox several screens deep; the
@@ -27,5 +27,4 @@ describe('toolbox deep links', () => {
     await navigate(showPainReliefExercises);
     expect(walkBack()).toEqual(LINKS[0][2]);
   });
-
 });

@@ -1,14 +1,26 @@
-import { loggedCalls } from '../../test/logCapture';
 import { act, screen } from '@testing-library/react-native';
 
+import { loggedCalls } from '../../test/logCapture';
+import { untypedNavigation as Navigation } from '../../test/navigationTestKit';
+import {
+  navigate,
+  pressHardwareBack,
+  renderMainRoot,
+  setUpOverlayTests,
+  shownScreen,
+  shownTitle,
+} from '../../test/overlayKit';
+import { LINKS, pushOnToolbox, walkBack } from '../../test/toolboxLinksKit';
 import { SCREEN } from '../core/config';
 import { selectedTabAtom, store } from '../core/store';
 import { setLocale, translator } from '../core/translator';
-import { showToolboxInformation, showToolGoalSetting, showToolRelaxation, showToolSleepReminder } from './appNavigation';
-import { untypedNavigation as Navigation } from '../../test/navigationTestKit';
+import {
+  showToolboxInformation,
+  showToolGoalSetting,
+  showToolRelaxation,
+  showToolSleepReminder,
+} from './appNavigation';
 import { components } from './registries';
-import { navigate, pressHardwareBack, renderMainRoot, shownScreen, shownTitle, setUpOverlayTests } from '../../test/overlayKit';
-import { LINKS, pushOnToolbox, walkBack } from '../../test/toolboxLinksKit';
 
 // The deep links from another tab over a deep toolbox are in
 // appNavigation.fromPlan.test.tsx, split off to run in parallel.
@@ -68,7 +80,9 @@ describe('toolbox deep links', () => {
     await renderMainRoot();
     jest.spyOn(Navigation, 'popToRoot').mockRejectedValueOnce(new Error('stack gone'));
     await navigate(showToolRelaxation);
-    expect(loggedCalls('info', 'app.popToolboxToRoot.err:')).toEqual([['app.popToolboxToRoot.err:', expect.any(Error)]]);
+    expect(loggedCalls('info', 'app.popToolboxToRoot.err:')).toEqual([
+      ['app.popToolboxToRoot.err:', expect.any(Error)],
+    ]);
     expect(shownScreen()).toBe(SCREEN.TOOLBOXRELAXATION);
     expect(loggedCalls('info').map(([line]) => line)).toEqual([
       'app.popToolboxToRoot',
@@ -78,5 +92,3 @@ describe('toolbox deep links', () => {
     ]);
   });
 });
-
-

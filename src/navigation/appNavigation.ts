@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { SCREEN } from '../core/config';
 import { translator } from '../core/translator';
+import { logger } from '../platform/logger';
 import { Dialog } from '../ui/Dialog';
 import type { Subscription } from './events';
 import type { ButtonPressedEvent, ComponentEvent } from './layout';
 import { Navigation } from './Navigation';
 import type { NavigationOptions } from './options';
-import { logger } from '../platform/logger';
 import type { ScreenLayout, ToolboxInfoContentType } from './screenParams';
 
 export { Dialog };

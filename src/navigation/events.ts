@@ -1,5 +1,5 @@
-import type { ButtonPressedEvent, ComponentEvent } from './layout';
 import { logger } from '../platform/logger';
+import type { ButtonPressedEvent, ComponentEvent } from './layout';
 
 export interface Subscription {
   remove(): void;

@@ -1,4 +1,11 @@
-import { drawNavigator, run, stack, stackRoot, useTestScreens, untypedNavigation as Navigation } from '../../test/navigationTestKit';
+import {
+  drawNavigator,
+  run,
+  stack,
+  stackRoot,
+  untypedNavigation as Navigation,
+  useTestScreens,
+} from '../../test/navigationTestKit';
 
 // Its own file, so these are the first generated ids of the process.
 it('counts modal and overlay ids with one counter, modal_1 then overlay_2', async () => {

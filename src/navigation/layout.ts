@@ -23,7 +23,7 @@ export type OverlayEntry = ComponentLayout & { id: string };
 
 /** A screen of the table: a view with optional static options. Its other
  * properties are whatever its openers pass, so they are not checked here. */
- 
+
 export type Screen = ComponentType<any> & { options?: StaticOptions };
 
 export interface ComponentEvent {

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { navigate, renderMainRoot, setUpOverlayTests } from '../../test/overlayKit';
 import { SCREEN } from '../core/config';
 import { dismissOverlay, showLoadingOverlay } from './appNavigation';
 import { overlayStore } from './registries';
-import { navigate, renderMainRoot, setUpOverlayTests } from '../../test/overlayKit';
 
 setUpOverlayTests();
 

@@ -1,4 +1,4 @@
-import { backgroundColorOf, mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
+import { backgroundColorOf, mergeOptions, type NavigationOptions, resolveStaticOptions } from './options';
 
 describe('mergeOptions', () => {
   it('merges records field by field and replaces lists whole', () => {
@@ -11,7 +11,10 @@ describe('mergeOptions', () => {
   });
 
   it('skips fields without a value but lets null replace', () => {
-    const merged = mergeOptions({ topBar: { title: { text: 'A' } }, popGesture: false }, { topBar: undefined, popGesture: undefined });
+    const merged = mergeOptions(
+      { topBar: { title: { text: 'A' } }, popGesture: false },
+      { topBar: undefined, popGesture: undefined },
+    );
     expect(merged).toEqual({ topBar: { title: { text: 'A' } }, popGesture: false });
     expect(mergeOptions({ topBar: { title: { text: 'A' } } }, { topBar: null })).toEqual({ topBar: null });
   });
@@ -29,7 +32,9 @@ describe('mergeOptions', () => {
 
   it('keeps a value of another kind over a record, and a record over a value', () => {
     expect(mergeOptions({ topBar: { visible: false } }, { topBar: 'x' as never })).toEqual({ topBar: 'x' });
-    expect(mergeOptions({ topBar: 'x' as never }, { topBar: { visible: false } })).toEqual({ topBar: { visible: false } });
+    expect(mergeOptions({ topBar: 'x' as never }, { topBar: { visible: false } })).toEqual({
+      topBar: { visible: false },
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
 import { colors } from '../ui/theme';
 
 export interface TopBarButton {

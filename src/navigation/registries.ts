@@ -1,7 +1,7 @@
+import { logger } from '../platform/logger';
 import { createHolder } from './holder';
 import type { Layout, OverlayEntry, StackLayout } from './layout';
 import type { NavigationOptions } from './options';
-import { logger } from '../platform/logger';
 
 /** What the layer may do with the stack that holds a screen. */
 export interface StackHandle {

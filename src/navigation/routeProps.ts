@@ -1,4 +1,4 @@
-import { routeParams, splitRouteParams, type NavigationOptions } from './options';
+import { type NavigationOptions, routeParams, splitRouteParams } from './options';
 import { recordOf } from './routeRecords';
 import type { StackContextValue } from './StackContext';
 

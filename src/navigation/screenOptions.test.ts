@@ -1,6 +1,6 @@
 import { type ScreenName } from '../core/config';
 import { nb } from '../i18n/nb';
-import { mergeOptions, resolveStaticOptions, type NavigationOptions } from './options';
+import { mergeOptions, type NavigationOptions, resolveStaticOptions } from './options';
 import { screens } from './screens';
 
 // The static options every stack screen declares, as the frame reads them.
@@ -29,7 +29,10 @@ const expected: [string, NavigationOptions][] = [
   ],
   ['mirelon.Onboarding', mergeOptions(white, darkOnWhite, hidden)],
   ['mirelon.Plan', mergeOptions({ statusBar: { style: 'light', backgroundColor: '#3A425D' } }, hidden)],
-  ['mirelon.IntroSession', mergeOptions(white, { statusBar: { style: 'light', backgroundColor: 'transparent' } }, hidden)],
+  [
+    'mirelon.IntroSession',
+    mergeOptions(white, { statusBar: { style: 'light', backgroundColor: 'transparent' } }, hidden),
+  ],
   ['mirelon.TailorIntro', mergeOptions(white, darkOnWhite, hidden)],
   [
     'mirelon.TailorQuestion',
@@ -37,7 +40,10 @@ const expected: [string, NavigationOptions][] = [
       topBar: { rightButtons: [{ id: 'explain', icon, color: '#444' }] },
     }),
   ],
-  ['mirelon.GoalQuestion', mergeOptions(white, darkOnWhite, centred, whiteBar, { topBar: { backButton: { color: '#C4C4C4' } } })],
+  [
+    'mirelon.GoalQuestion',
+    mergeOptions(white, darkOnWhite, centred, whiteBar, { topBar: { backButton: { color: '#C4C4C4' } } }),
+  ],
   ['mirelon.Activity', mergeOptions(darkOnWhite, shown, centred)],
   ['mirelon.DailyExercise', mergeOptions(white, darkOnWhite, centred)],
   ['mirelon.Exercise', darkOnWhite],
@@ -56,7 +62,10 @@ const expected: [string, NavigationOptions][] = [
   ['mirelon.ToolboxSleepPositions', toolboxBase],
   ['mirelon.ToolboxSleepPosition', toolboxBase],
   ['mirelon.ToolboxSleepReminder', toolboxBase],
-  ['mirelon.ToolboxSleepReminderIntro', mergeOptions(toolboxBase, { topBar: { leftButtons: [{ id: 'cancel', icon }] } })],
+  [
+    'mirelon.ToolboxSleepReminderIntro',
+    mergeOptions(toolboxBase, { topBar: { leftButtons: [{ id: 'cancel', icon }] } }),
+  ],
   ['mirelon.ToolboxSleepReminderTime', toolboxBase],
   ['mirelon.ToolboxSleepReminderDays', toolboxBase],
   ['mirelon.ToolboxRelaxation', toolboxBase],

@@ -138,10 +138,10 @@ export type ScreenProps<Name extends ScreenName> = { componentId: string } & (Sc
 
 // A screen that reads no property takes none; one whose properties are all optional may be opened without.
 type PassPropsOf<Name extends ScreenName> = ScreenParams[Name] extends undefined
-    ? { passProps?: undefined }
-    : object extends ScreenParams[Name]
-      ? { passProps?: ScreenParams[Name] }
-      : { passProps: ScreenParams[Name] };
+  ? { passProps?: undefined }
+  : object extends ScreenParams[Name]
+    ? { passProps?: ScreenParams[Name] }
+    : { passProps: ScreenParams[Name] };
 
 /** One screen to open: its name, its properties and the options merged over its static ones. */
 export type ScreenLayout<Name extends ScreenName = ScreenName> = Name extends ScreenName

@@ -2,9 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import {
+  drawNavigator,
+  idOf,
+  run,
+  untypedNavigation as Navigation,
+  useTestScreens,
+} from '../../test/navigationTestKit';
 import { useComponentDidAppear, useComponentDidDisappear, useNavigationButtonPressed } from './appNavigation';
 import { emit, eventHub } from './events';
-import { drawNavigator, idOf, run, useTestScreens, untypedNavigation as Navigation } from '../../test/navigationTestKit';
 
 const heard: string[] = [];
 

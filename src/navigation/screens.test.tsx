@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
+import { logout } from '../backend/session';
 import { SCREEN } from '../core/config';
 import { authAtom } from '../core/slices/auth';
 import { userAtom } from '../core/slices/user';
 import { store } from '../core/store';
 import { Navigation } from './Navigation';
-import { drawNavigator, run, untypedNavigation } from '../../test/navigationTestKit';
-import { logout } from '../backend/session';
 import { registerScreens } from './registerScreens';
 import { components } from './registries';
 import { screens } from './screens';

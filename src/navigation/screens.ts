@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { SCREEN, type ScreenName } from '../core/config';
 import { ActivityScreen } from '../screens/plan/ActivityScreen';
 import { DailyExerciseScreen } from '../screens/plan/DailyExerciseScreen';
@@ -52,8 +54,6 @@ import LightBoxCompletedSmartGoalScreen from '../ui/overlays/LightBoxCompletedSm
 import LightBoxInfoScreen from '../ui/overlays/LightBoxInfoScreen';
 import LightBoxLoadingScreen from '../ui/overlays/LightBoxLoadingScreen';
 import LightBoxPickerScreen from '../ui/overlays/LightBoxPickerScreen';
-import type { ComponentType } from 'react';
-
 import type { Screen } from './layout';
 import type { StaticOptions } from './options';
 import type { ScreenProps } from './screenParams';

@@ -20,9 +20,9 @@ describe('toStackOptions', () => {
   });
 
   it('drops the back-button title only when asked, and reads a null top bar as absent', () => {
-    expect(toStackOptions({ topBar: { backButton: { showTitle: false } } }, 'id', pushed).headerBackButtonDisplayMode).toBe(
-      'minimal',
-    );
+    expect(
+      toStackOptions({ topBar: { backButton: { showTitle: false } } }, 'id', pushed).headerBackButtonDisplayMode,
+    ).toBe('minimal');
     const fromNull = toStackOptions({ topBar: null }, 'id', pushed);
     expect(fromNull).toMatchObject({ headerShown: true, title: '', headerBackVisible: true });
     expect(fromNull.headerBackButtonDisplayMode).toBeUndefined();

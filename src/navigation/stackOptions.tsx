@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { colors } from '../ui/theme';
 import { BackButton } from './BackButton';
 import { backgroundColorOf, type NavigationOptions } from './options';
 import { TopBarButtons } from './TopBarButtons';
-import { colors } from '../ui/theme';
 
 export interface RoutePlace {
   /** The first screen of its stack has nothing to go back to. */

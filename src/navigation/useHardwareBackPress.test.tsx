@@ -8,14 +8,19 @@ import {
   run,
   stack,
   stackRoot,
-  useTestScreens,
-  untypedNavigation as Navigation,
   type TestScreenProps,
+  untypedNavigation as Navigation,
+  useTestScreens,
 } from '../../test/navigationTestKit';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 /** A screen that notes each press it is asked about and takes it when told to. */
-function Asking({ componentId, label, takes, asked }: TestScreenProps & { label: string; takes: boolean; asked: string[] }) {
+function Asking({
+  componentId,
+  label,
+  takes,
+  asked,
+}: TestScreenProps & { label: string; takes: boolean; asked: string[] }) {
   useHardwareBackPress(() => {
     asked.push(label);
     return takes;
@@ -37,16 +42,19 @@ describe('the hardware back button', () => {
     ['the newer takes it', [false, true], ['upper'], 'upper'],
     ['only the older takes it', [true, false], ['upper', 'lower'], 'upper'],
     ['none takes it, so the stack pops', [false, false], ['upper', 'lower'], 'lower'],
-  ])('asks the newest subscription first and stops at one that takes the press: %s', async (_case, takes, order, after) => {
-    await drawNavigator(stackRoot('A', 'S'));
-    const asked: string[] = [];
-    await pushOn('S', 'Asking', { label: 'lower', takes: takes[0], asked });
-    await pushOn('S', 'Asking', { label: 'upper', takes: takes[1], asked });
-    press();
-    await run(() => undefined);
-    expect(asked).toEqual(order);
-    expect(shown(after)).toBe(true);
-  });
+  ])(
+    'asks the newest subscription first and stops at one that takes the press: %s',
+    async (_case, takes, order, after) => {
+      await drawNavigator(stackRoot('A', 'S'));
+      const asked: string[] = [];
+      await pushOn('S', 'Asking', { label: 'lower', takes: takes[0], asked });
+      await pushOn('S', 'Asking', { label: 'upper', takes: takes[1], asked });
+      press();
+      await run(() => undefined);
+      expect(asked).toEqual(order);
+      expect(shown(after)).toBe(true);
+    },
+  );
 
   it('is swallowed while a screen opened with overrideBackPress exists, also under later pushes', async () => {
     await drawNavigator(stackRoot('A', 'S'));
@@ -86,7 +94,11 @@ describe('the hardware back button', () => {
         asked.push(count);
         return true;
       });
-      return <Pressable onPress={() => setCount(count + 1)}><Text>more</Text></Pressable>;
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>more</Text>
+        </Pressable>
+      );
     }
     render(<Counter />);
     fireEvent.press(screen.getByText('more'));

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { pressAlertButton, queuedAlerts, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import { pressAlertButton, type QueuedAlert, queuedAlerts, subscribeToAlerts } from './alertQueue';
 
 /** Draws the first waiting alert as a dialog over the app. Mounted once at the root. */
 export function AlertHost() {

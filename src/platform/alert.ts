@@ -4,6 +4,10 @@ import type { AlertButton, Alerts } from './alert.types';
 
 export const alert = {
   show: (title: string, message?: string, buttons?: AlertButton[]) => {
-    Alert.alert(title, message, buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })));
+    Alert.alert(
+      title,
+      message,
+      buttons?.map(({ text, style, onPress }) => ({ text, style, onPress })),
+    );
   },
 } satisfies Alerts;

@@ -6,11 +6,15 @@ import type { BackgroundTaskOutcome, BackgroundTaskScheduler } from './backgroun
 export const backgroundTasks = {
   define: (name: string, body: () => Promise<BackgroundTaskOutcome>) => {
     TaskManager.defineTask(name, async () =>
-      (await body()) === 'success' ? BackgroundTask.BackgroundTaskResult.Success : BackgroundTask.BackgroundTaskResult.Failed,
+      (await body()) === 'success'
+        ? BackgroundTask.BackgroundTaskResult.Success
+        : BackgroundTask.BackgroundTaskResult.Failed,
     );
   },
   status: async () =>
-    (await BackgroundTask.getStatusAsync()) === BackgroundTask.BackgroundTaskStatus.Available ? 'available' : 'restricted',
+    (await BackgroundTask.getStatusAsync()) === BackgroundTask.BackgroundTaskStatus.Available
+      ? 'available'
+      : 'restricted',
   register: (name: string, minimumIntervalMinutes: number) =>
     BackgroundTask.registerTaskAsync(name, { minimumInterval: minimumIntervalMinutes }),
 } satisfies BackgroundTaskScheduler;

@@ -1,4 +1,8 @@
-import type { BackgroundTaskAvailability, BackgroundTaskOutcome, BackgroundTaskScheduler } from './backgroundTask.types';
+import type {
+  BackgroundTaskAvailability,
+  BackgroundTaskOutcome,
+  BackgroundTaskScheduler,
+} from './backgroundTask.types';
 
 // A browser tab runs no background work; the scheduler says so and the app
 // goes without.

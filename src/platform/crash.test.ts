@@ -80,7 +80,11 @@ describe('the browser reporter', () => {
     web.setTag('environment', 'dev');
     web.setUser('demo');
     web.captureException(new Error('boom'), leaky);
-    expect(warn).toHaveBeenCalledWith('crash.exception:', 'boom', { tags: { environment: 'dev' }, user: 'demo', extra: clean });
+    expect(warn).toHaveBeenCalledWith('crash.exception:', 'boom', {
+      tags: { environment: 'dev' },
+      user: 'demo',
+      extra: clean,
+    });
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/at-123|rt-456|push-789|demo1234|bWlyZWxvbg/);
     warn.mockRestore();
   });

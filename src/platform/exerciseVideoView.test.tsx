@@ -50,9 +50,7 @@ jest.mock('expo-video', () => {
         mockPlayers.push(player);
         return player;
       })[0],
-    VideoView: (props: { contentFit: string; nativeControls: boolean }) => (
-      <View testID="library-video" {...props} />
-    ),
+    VideoView: (props: { contentFit: string; nativeControls: boolean }) => <View testID="library-video" {...props} />,
   };
 });
 
@@ -64,7 +62,9 @@ function renderVideo(platform: VideoPlatform, paused = true) {
     onBuffering: jest.fn(),
     onError: jest.fn(),
   };
-  const view = render(<ExerciseVideoView platform={platform} source="http://media/videos/a.mp4" paused={paused} {...handlers} />);
+  const view = render(
+    <ExerciseVideoView platform={platform} source="http://media/videos/a.mp4" paused={paused} {...handlers} />,
+  );
   return { view, handlers, player: mockPlayers[mockPlayers.length - 1] };
 }
 
@@ -94,7 +94,14 @@ describe('ExerciseVideoView', () => {
     ['phone', [['sourceLoad', { duration: 2 }]], [2]],
     ['phone', [['statusChange', { status: 'readyToPlay' }]], []],
     ['browser', [['sourceLoad', { duration: 2 }]], []],
-    ['browser', [['statusChange', { status: 'readyToPlay' }], ['statusChange', { status: 'readyToPlay' }]], [2.5]],
+    [
+      'browser',
+      [
+        ['statusChange', { status: 'readyToPlay' }],
+        ['statusChange', { status: 'readyToPlay' }],
+      ],
+      [2.5],
+    ],
   ])('on the %s, %j reports these loads', (platform, events, loads) => {
     const { handlers, player } = renderVideo(platform);
     player.duration = 2.5;
@@ -115,7 +122,10 @@ describe('ExerciseVideoView', () => {
     });
     expect(handlers.onBuffering.mock.calls).toEqual([[{ isBuffering: true }], [{ isBuffering: false }]]);
     expect(handlers.onProgress.mock.calls).toEqual([[{ currentTime: 1.25 }]]);
-    expect(handlers.onError.mock.calls).toEqual([[{ message: 'decode failed' }], [{ message: 'unknown player error' }]]);
+    expect(handlers.onError.mock.calls).toEqual([
+      [{ message: 'decode failed' }],
+      [{ message: 'unknown player error' }],
+    ]);
   });
 
   it.each<[VideoPlatform, number]>([

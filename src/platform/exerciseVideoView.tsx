@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView as LibraryVideoView, type VideoPlayer, type VideoViewProps } from 'expo-video';
-import { useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
+import { useVideoPlayer, type VideoPlayer, VideoView as LibraryVideoView, type VideoViewProps } from 'expo-video';
+import { type ComponentType, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { ExerciseVideoProps } from './video.types';
 

@@ -33,6 +33,7 @@ jest.mock('expo-file-system', () => {
 
 // eslint-disable-next-line import/first
 import { Directory, File } from 'expo-file-system';
+
 // eslint-disable-next-line import/first
 import { files } from './files';
 

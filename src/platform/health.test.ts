@@ -13,7 +13,9 @@ import { healthData } from './health';
 describe('the Health Connect adapter', () => {
   it('asks for step reads only and reports what was granted', async () => {
     jest.mocked(requestPermission).mockResolvedValue([{ accessType: 'read', recordType: 'Steps' }]);
-    await expect(healthData.requestStepReadPermission()).resolves.toEqual([{ accessType: 'read', recordType: 'Steps' }]);
+    await expect(healthData.requestStepReadPermission()).resolves.toEqual([
+      { accessType: 'read', recordType: 'Steps' },
+    ]);
     expect(requestPermission).toHaveBeenCalledWith([{ accessType: 'read', recordType: 'Steps' }]);
   });
 
@@ -28,7 +30,11 @@ describe('the Health Connect adapter', () => {
     const buckets = await healthData.aggregateSteps('2025-03-10T07:00:00.000Z', '2025-03-10T09:00:00.000Z', 'HOURS');
     expect(aggregateGroupByDuration).toHaveBeenCalledWith({
       recordType: 'Steps',
-      timeRangeFilter: { operator: 'between', startTime: '2025-03-10T07:00:00.000Z', endTime: '2025-03-10T09:00:00.000Z' },
+      timeRangeFilter: {
+        operator: 'between',
+        startTime: '2025-03-10T07:00:00.000Z',
+        endTime: '2025-03-10T09:00:00.000Z',
+      },
       timeRangeSlicer: { duration: 'HOURS', length: 1 },
     });
     expect(buckets.map((bucket) => bucket.steps)).toEqual([0, 312]);

@@ -1,8 +1,4 @@
-import {
-  aggregateGroupByDuration,
-  initialize,
-  requestPermission,
-} from 'react-native-health-connect';
+import { aggregateGroupByDuration, initialize, requestPermission } from 'react-native-health-connect';
 
 import type { GrantedHealthPermission, HealthData, StepBucketDuration } from './health.types';
 import { stepBucketsBetween } from './stepBuckets';
@@ -19,7 +15,10 @@ export const healthData = {
       timeRangeFilter: { operator: 'between', startTime, endTime },
       timeRangeSlicer: { duration, length: 1 },
     });
-    const counted = groups.map((group) => ({ start: Date.parse(group.startTime), steps: group.result.COUNT_TOTAL ?? 0 }));
+    const counted = groups.map((group) => ({
+      start: Date.parse(group.startTime),
+      steps: group.result.COUNT_TOTAL ?? 0,
+    }));
     return stepBucketsBetween(startTime, endTime, duration, counted);
   },
 } satisfies HealthData;

@@ -33,7 +33,9 @@ function stepsBetween(from: number, until: number): number {
 
 export const healthData = {
   initialize: async () => true,
-  requestStepReadPermission: async (): Promise<GrantedHealthPermission[]> => [{ accessType: 'read', recordType: 'Steps' }],
+  requestStepReadPermission: async (): Promise<GrantedHealthPermission[]> => [
+    { accessType: 'read', recordType: 'Steps' },
+  ],
   aggregateSteps: async (startTime: string, endTime: string, duration: StepBucketDuration) => {
     const grid = stepBucketsBetween(startTime, endTime, duration, []);
     return grid.map((bucket) => ({

@@ -5,7 +5,9 @@ import type { ListDialogProps } from './listPicker.types';
 
 // The system dialog cannot open here: a double stands in for the native
 // picker, records its props and counts the calls that open it.
-const mockNative: { props?: Record<string, unknown> & { children?: ReactNode }; focus: jest.Mock } = { focus: jest.fn() };
+const mockNative: { props?: Record<string, unknown> & { children?: ReactNode }; focus: jest.Mock } = {
+  focus: jest.fn(),
+};
 jest.mock('@react-native-picker/picker', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const Picker = forwardRef((props: Record<string, unknown>, ref) => {
@@ -27,10 +29,15 @@ function draw(props: Partial<ListDialogProps>) {
   const onAnswer = jest.fn();
   const all: ListDialogProps = { labels: LABELS, selectedIndex: 2, open: false, onAnswer, ...props };
   const view = render(<listPicker.ListDialog {...all} />);
-  return { onAnswer, view, reopen: (more: Partial<ListDialogProps>) => view.rerender(<listPicker.ListDialog {...all} {...more} />) };
+  return {
+    onAnswer,
+    view,
+    reopen: (more: Partial<ListDialogProps>) => view.rerender(<listPicker.ListDialog {...all} {...more} />),
+  };
 }
 
-const onValueChange = (index: number) => act(() => (mockNative.props!.onValueChange as (v: number, i: number) => void)(index, index));
+const onValueChange = (index: number) =>
+  act(() => (mockNative.props!.onValueChange as (v: number, i: number) => void)(index, index));
 const onBlur = () => act(() => (mockNative.props!.onBlur as () => void)());
 
 beforeEach(() => {
@@ -43,7 +50,9 @@ describe('the phone list dialog', () => {
   it('hands the native picker the entries by position, in dialog mode, at the current entry', () => {
     draw({});
     expect(mockNative.props).toMatchObject({ mode: 'dialog', selectedValue: 2 });
-    const items = (mockNative.props!.children as { props: { label: string; value: number } }[]).map((item) => item.props);
+    const items = (mockNative.props!.children as { props: { label: string; value: number } }[]).map(
+      (item) => item.props,
+    );
     expect(items).toEqual(LABELS.map((label, value) => ({ label, value })));
   });
 

@@ -1,5 +1,5 @@
+import { ANALYTICS_TRACKER_PATH, analyticsHits } from '../../dev-backend/routes/analytics';
 import { withDevBackend } from '../../test/backendKit';
-import { analyticsHits, ANALYTICS_TRACKER_PATH } from '../../dev-backend/routes/analytics';
 import { createMatomoTracker } from './matomoTracker';
 
 const kit = withDevBackend();

@@ -30,7 +30,9 @@ export const push = {
     return { remove: () => subscription.remove() };
   },
   onForegroundMessage: (listener: (message: PushMessage) => void): PushSubscription => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(messageOf(notification)));
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(messageOf(notification)),
+    );
     return { remove: () => subscription.remove() };
   },
   hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,

@@ -16,7 +16,13 @@ export function timeOfDayAt(instant: Date, offsetMinutes: number): TimeOfDay {
 /** The instant on `day`'s date (in that offset) whose wall clock reads the given time. */
 export function instantAt(day: Date, offsetMinutes: number, time: TimeOfDay): Date {
   const shifted = new Date(day.getTime() + offsetMinutes * MINUTE);
-  const wall = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate(), time.hours, time.minutes);
+  const wall = Date.UTC(
+    shifted.getUTCFullYear(),
+    shifted.getUTCMonth(),
+    shifted.getUTCDate(),
+    time.hours,
+    time.minutes,
+  );
   return new Date(wall - offsetMinutes * MINUTE);
 }
 

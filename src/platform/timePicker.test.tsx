@@ -52,7 +52,9 @@ describe('the phone time dialog', () => {
     const onAnswer = jest.fn();
     const { options } = open(onAnswer);
     const chosen = new Date('2024-06-10T04:05:00Z');
-    act(() => options.onValueChange?.({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: OSLO_SUMMER } }, chosen));
+    act(() =>
+      options.onValueChange?.({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: OSLO_SUMMER } }, chosen),
+    );
     expect(onAnswer).toHaveBeenCalledWith({ type: 'set', time: chosen });
   });
 

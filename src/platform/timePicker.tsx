@@ -1,4 +1,4 @@
-import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-community/datetimepicker';
+import { type AndroidNativeProps, DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { TimeDialogProps, TimePicker } from './timePicker.types';

@@ -1,20 +1,18 @@
-import { loggedCalls } from '../../test/logCapture';
 import { act, screen, within } from '@testing-library/react-native';
 
+import { loggedCalls } from '../../test/logCapture';
+import { navigate, pressTab, renderMainRoot, setUpOverlayTests, shownScreen } from '../../test/overlayKit';
 import { SCREEN } from '../core/config';
 import { bottomBarAtom } from '../core/slices/bottomBar';
 import { selectedTabAtom, store } from '../core/store';
 import { showToolGoalSetting } from '../navigation/appNavigation';
 import { Navigation } from '../navigation/Navigation';
-import { navigate, pressTab, renderMainRoot, shownScreen, setUpOverlayTests } from '../../test/overlayKit';
 
 const LABELS = ['Plan', 'Toolbox', 'Stats', 'Settings'];
 
 /** The pictures of the shown bar, in tab order, by name. */
 function pictures(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .map((tab) => within(tab).getByTestId(/^tab-/).props.testID);
+  return screen.getAllByRole('tab').map((tab) => within(tab).getByTestId(/^tab-/).props.testID);
 }
 
 setUpOverlayTests();

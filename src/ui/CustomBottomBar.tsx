@@ -2,8 +2,8 @@ import { useAtom } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectedTabAtom } from '../core/store';
-import { translator, type TextKey } from '../core/translator';
-import { tabPictures, type TabPictureName } from '../imgs/tabPictures';
+import { type TextKey, translator } from '../core/translator';
+import { type TabPictureName, tabPictures } from '../imgs/tabPictures';
 import { Navigation } from '../navigation/Navigation';
 import { colors } from './theme';
 

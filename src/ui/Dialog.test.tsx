@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigate, renderMainRoot, setUpOverlayTests } from '../../test/overlayKit';
 import { SCREEN } from '../core/config';
 import { translator } from '../core/translator';
 import { overlayStore } from '../navigation/registries';
-import { navigate, renderMainRoot, setUpOverlayTests } from '../../test/overlayKit';
 import { Dialog } from './Dialog';
 
 setUpOverlayTests();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, Keyboard, LayoutAnimation, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, type KeyboardEvent, LayoutAnimation } from 'react-native';
 
 import KeyboardSpacer from './KeyboardSpacer';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Keyboard, LayoutAnimation, View, type KeyboardEvent } from 'react-native';
+import { Dimensions, Keyboard, type KeyboardEvent, LayoutAnimation, View } from 'react-native';
 
 export interface KeyboardSpacerProps {
   /** Takes no room; still follows the keyboard and reports. */

@@ -82,7 +82,14 @@ describe('PickerAndroid', () => {
   it.each([
     ['a choice then a dismissal', [{ type: 'chosen', index: 3 }, { type: 'dismissed' }], [20]],
     ['a dismissal then a choice', [{ type: 'dismissed' }, { type: 'chosen', index: 0 }], []],
-    ['two choices', [{ type: 'chosen', index: 1 }, { type: 'chosen', index: 0 }], [10]],
+    [
+      'two choices',
+      [
+        { type: 'chosen', index: 1 },
+        { type: 'chosen', index: 0 },
+      ],
+      [10],
+    ],
   ] as const)('counts only the first answer of an opening: %s', (_case, answers, chosen) => {
     // A dialog that answers twice, as a system dialog may around its closing.
     let dialog: ListDialogProps | undefined;

@@ -1,4 +1,4 @@
-import { Children, isValidElement, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { listPicker } from '../platform/listPicker';

@@ -45,7 +45,13 @@ describe('PlanItem', () => {
     ['a height above the column', 150, 120],
     ['a height below the column', 100, 100],
   ])('in a row of %s keeps its picture column inside it', (_name, height, column) => {
-    render(<PlanItem title="Walk" image="https://media.example/walk.jpg" style={height === undefined ? undefined : { height }} />);
+    render(
+      <PlanItem
+        title="Walk"
+        image="https://media.example/walk.jpg"
+        style={height === undefined ? undefined : { height }}
+      />,
+    );
     expect(screen.getByTestId('plan-item-left')).toHaveStyle({ width: 120, height: column });
   });
 

@@ -1,5 +1,5 @@
 import { Image as RemoteImage } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import AnimatedProgressCircle from './AnimatedProgressCircle';
 import ListDivider from './ListDivider';
@@ -46,11 +46,7 @@ export default function PlanItem<T>({
   const column = typeof rowHeight === 'number' && rowHeight < LEFT_COLUMN ? { height: rowHeight } : null;
   return (
     <View style={opacity === undefined ? undefined : { opacity }}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress?.(onPressData as T)}
-        style={[styles.row, style]}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress?.(onPressData as T)} style={[styles.row, style]}>
         <View testID="plan-item-left" style={[styles.left, column]}>
           {typeof image === 'string' ? (
             // The row says in words what the picture shows.

@@ -13,7 +13,13 @@ export interface QuestionRadioProps {
 }
 
 /** One choice out of a list of texts; it reports the chosen option's index. */
-export default function QuestionRadio({ title, subtitle = null, value = null, options = [], onValueChange }: QuestionRadioProps) {
+export default function QuestionRadio({
+  title,
+  subtitle = null,
+  value = null,
+  options = [],
+  onValueChange,
+}: QuestionRadioProps) {
   return (
     <View accessibilityRole="radiogroup">
       <QuestionTitle title={title} subtitle={subtitle} />

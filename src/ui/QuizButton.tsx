@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { colors } from './theme';
 
 export interface QuizButtonProps<T> {
@@ -9,7 +10,12 @@ export interface QuizButtonProps<T> {
 }
 
 /** One answer of a yes/no choice; the chosen one is dark, the other pale. */
-export default function QuizButton<T = boolean>({ title, value = false as T, selected = false, onPress }: QuizButtonProps<T>) {
+export default function QuizButton<T = boolean>({
+  title,
+  value = false as T,
+  selected = false,
+  onPress,
+}: QuizButtonProps<T>) {
   return (
     <Pressable
       accessibilityRole="button"

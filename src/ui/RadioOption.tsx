@@ -12,7 +12,13 @@ export interface RadioOptionProps<T> {
 }
 
 /** One selectable row of a list of answers: its text, then a marker at the end. */
-export default function RadioOption<T>({ type = 'radio', title, value, selected = false, onPress }: RadioOptionProps<T>) {
+export default function RadioOption<T>({
+  type = 'radio',
+  title,
+  value,
+  selected = false,
+  onPress,
+}: RadioOptionProps<T>) {
   const square = type === 'checkbox';
   return (
     <Pressable

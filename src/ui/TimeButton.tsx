@@ -15,7 +15,13 @@ export interface TimeButtonProps {
 /** A time of day with the chevron that says it can be changed; the two are one tap target. */
 export default function TimeButton({ text, onPress, testID }: TimeButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.target} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.target}
+      testID={testID}
+    >
       <View style={styles.row}>
         <AppText style={styles.time}>{text}</AppText>
         <PictureView picture={PICTURES['chevron-down']} style={styles.chevron} />

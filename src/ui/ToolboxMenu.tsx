@@ -1,8 +1,8 @@
-import { PICTURES } from '../imgs/pictures';
 import { translator } from '../core/translator';
+import { PICTURES } from '../imgs/pictures';
 import { Navigation } from '../navigation/Navigation';
 import ToolboxItem from './ToolboxItem';
-import { menuRowLayout, type MenuRow } from './toolboxMenuRow';
+import { type MenuRow, menuRowLayout } from './toolboxMenuRow';
 
 export interface ToolboxMenuProps {
   /** The menu screen's id: rows push onto its stack. */

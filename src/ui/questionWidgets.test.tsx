@@ -19,7 +19,16 @@ describe('Stepper', () => {
     ['with a value that is not a number', Number.NaN, 0, 99, [], [['set', 1]]],
   ])('%s: minus and plus report as the bounds allow', (_case, value, minValue, maxValue, onMinus, onPlus) => {
     const onValueChange = jest.fn();
-    render(<Stepper id="set" title="Set 1:" value={value} minValue={minValue} maxValue={maxValue} onValueChange={onValueChange} />);
+    render(
+      <Stepper
+        id="set"
+        title="Set 1:"
+        value={value}
+        minValue={minValue}
+        maxValue={maxValue}
+        onValueChange={onValueChange}
+      />,
+    );
     expect(screen.getByText(String(Number.isFinite(value) ? value : 0))).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: '-' }));

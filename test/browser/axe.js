@@ -36,9 +36,7 @@ function createAxeReport() {
       if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
         await page.addScriptTag({ path: AXE_SCRIPT });
       }
-      const { violations } = await page.evaluate(() =>
-        window.axe.run(document, { resultTypes: ['violations'] }),
-      );
+      const { violations } = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
       for (const violation of violations) {
         if (violation.id === 'color-contrast') {
           for (const node of violation.nodes) {

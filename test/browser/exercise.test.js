@@ -113,13 +113,20 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     const results = uploadsOf(app);
     assert.equal(results.length, 1);
     assert.deepEqual(
-      results[0].map(({ status, repsperformed1, repsperformed2, repsperformed3 }) => [status, repsperformed1, repsperformed2, repsperformed3]),
+      results[0].map(({ status, repsperformed1, repsperformed2, repsperformed3 }) => [
+        status,
+        repsperformed1,
+        repsperformed2,
+        repsperformed3,
+      ]),
       [['completed', 8, 0, 10]],
     );
     await page.waitForFunction(
       (title) => {
         const list = document.querySelector('[data-testid="mirelon.DailyExercise"]');
-        const rows = [...(list?.querySelectorAll('[role="button"]') ?? [])].filter((b) => b.querySelector('[data-testid="plan-item-left"]'));
+        const rows = [...(list?.querySelectorAll('[role="button"]') ?? [])].filter((b) =>
+          b.querySelector('[data-testid="plan-item-left"]'),
+        );
         return rows.length === 3 && rows[2].innerText.trim() === title;
       },
       first,
@@ -150,7 +157,10 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     await page.getByRole('link', { name: 'Go back' }).click();
     await waitForScreen(page, 'mirelon.Plan');
     await openDailyExercises(page, 'yesterday');
-    await page.locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]').first().waitFor({ timeout: 15000 });
+    await page
+      .locator('[data-testid="mirelon.DailyExercise"] [data-testid="plan-item-left"]')
+      .first()
+      .waitFor({ timeout: 15000 });
     const yesterdayRows = await rowsOf(page);
     assert.equal(yesterdayRows.length, 3);
     await shoot(page, '7-yesterday-list');

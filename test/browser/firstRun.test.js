@@ -4,14 +4,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const {
-  openLoginForm,
-  pressTestId,
-  pressThroughOnboarding,
-  screenOf,
-  submitLogin,
-  waitForScreen,
-} = require('./walk');
+const { openLoginForm, pressTestId, pressThroughOnboarding, screenOf, submitLogin, waitForScreen } = require('./walk');
 
 // The first run pressed through its real screens against the stand-in: the
 // welcome carousel, the login picker and form, the onboarding, the loading
@@ -39,17 +32,23 @@ async function currentDot(page) {
   return ids.indexOf('page-dot-current');
 }
 
-test('the welcome carousel swipes, and a wrong password is refused with the endpoint\'s reason', async () => {
+test("the welcome carousel swipes, and a wrong password is refused with the endpoint's reason", async () => {
   const app = await openPhone();
   const { page } = app;
   try {
     await waitForScreen(page, 'mirelon.Intro');
-    await page.getByText(/^Velkommen til Quovar!/).first().waitFor();
+    await page
+      .getByText(/^Velkommen til Quovar!/)
+      .first()
+      .waitFor();
     await shoot(page, '01-welcome-1');
 
     const pager = page.getByTestId('mirelon.Intro.pager.scroll', { exact: true });
     const box = await pager.boundingBox();
-    for (const [dot, shot] of [[1, '02-welcome-2'], [2, '03-welcome-3']]) {
+    for (const [dot, shot] of [
+      [1, '02-welcome-2'],
+      [2, '03-welcome-3'],
+    ]) {
       // A horizontal swipe, as a trackpad gives it.
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(box.width, 0);
@@ -169,7 +168,10 @@ test('demo / demo1234 goes through the onboarding, the loading screen and the in
     await shoot(page, '30-goal-steps');
     await page.getByText('SEND INN', { exact: true }).last().click();
 
-    for (const [type, number] of [['planComplete', '31'], ['complete', '32']]) {
+    for (const [type, number] of [
+      ['planComplete', '31'],
+      ['complete', '32'],
+    ]) {
       await page.getByTestId(`mirelon.IntroSession.${type}`, { exact: true }).waitFor({ timeout: 15000 });
       await page.waitForTimeout(300);
       await shoot(page, `${number}-intro-session-${type}`);

@@ -52,7 +52,9 @@ function createWalk(app, shown) {
     visited,
     /** Waits for the screen on top, then takes its screenshot and checks it. */
     async visit(name, label = name.replace('mirelon.', '')) {
-      await visible(page.getByTestId(name, { exact: true })).last().waitFor({ timeout: 20000 });
+      await visible(page.getByTestId(name, { exact: true }))
+        .last()
+        .waitFor({ timeout: 20000 });
       // Let entry animations and fetched pictures settle before the picture is taken.
       await page.waitForTimeout(250);
       count += 1;
@@ -65,10 +67,14 @@ function createWalk(app, shown) {
       visited.push(label);
     },
     async press(text) {
-      await visible(page.getByText(text, { exact: true })).last().click();
+      await visible(page.getByText(text, { exact: true }))
+        .last()
+        .click();
     },
     async back() {
-      await visible(page.getByRole('link', { name: /back$/i })).last().click();
+      await visible(page.getByRole('link', { name: /back$/i }))
+        .last()
+        .click();
     },
     /** A tab of the bar at the bottom: the last four tabs shown (the statistics have tabs of their own above). */
     async tab(index) {
@@ -103,7 +109,9 @@ async function quizIdOf(app, time) {
 async function waitForDot(page, dot) {
   const end = Date.now() + 10000;
   while (Date.now() < end) {
-    const ids = await page.getByTestId(/^page-dot/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const ids = await page
+      .getByTestId(/^page-dot/)
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     if (ids.indexOf('page-dot-current') === dot) return;
     await page.waitForTimeout(100);
   }
@@ -116,7 +124,9 @@ async function doRestOfExercises(page, count) {
     await page.waitForTimeout(300);
     await visible(page.getByTestId('mirelon.DailyExercise')).locator('[data-testid="plan-item-left"]').first().click();
     await visible(page.getByTestId('mirelon.Exercise')).waitFor();
-    await visible(page.getByText('TRYKK NÅR DU ER FERDIG', { exact: true })).last().click();
+    await visible(page.getByText('TRYKK NÅR DU ER FERDIG', { exact: true }))
+      .last()
+      .click();
     await visible(page.getByTestId('mirelon.ExerciseFeedback')).waitFor();
     await page.waitForTimeout(300);
     // A timed exercise asks whether it was done instead of counting sets.
@@ -131,14 +141,19 @@ async function doRestOfExercises(page, count) {
 async function finishArticle(page) {
   const article = page.getByTestId('mirelon.EducationalText');
   for (let attempt = 0; attempt < 3 && (await article.count()) > 0; attempt += 1) {
-    await visible(page.getByText('FULLFØR', { exact: true })).last().click();
+    await visible(page.getByText('FULLFØR', { exact: true }))
+      .last()
+      .click();
     await article.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
   }
 }
 
 /** The loading screen ends on its own once the data is in; it may be gone before it can be caught. */
 async function finishLoading(page) {
-  await page.getByTestId('mirelon.Loading').waitFor({ timeout: 5000 }).catch(() => undefined);
+  await page
+    .getByTestId('mirelon.Loading')
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /**
@@ -171,7 +186,9 @@ async function weeklyReview(walk, day) {
   // The page offers the minutes of the week before: 15 for a new patient.
   if ((await visible(page.getByText('15 MIN', { exact: true })).count()) > 0) {
     await press('15 MIN');
-    await visible(page.getByText('30 MIN', { exact: true })).first().click();
+    await visible(page.getByText('30 MIN', { exact: true }))
+      .first()
+      .click();
     await page.getByLabel('Close list', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
   }
   await press('NESTE');
@@ -184,7 +201,8 @@ async function weeklyReview(walk, day) {
   await finishLoading(page);
 }
 
-const requestsTo = (app, method, route) => app.backend.requests().filter((r) => r.method === method && r.path === route);
+const requestsTo = (app, method, route) =>
+  app.backend.requests().filter((r) => r.method === method && r.path === route);
 
 test("a patient's first week", { timeout: 170000 }, async () => {
   const started = Date.now();
@@ -400,7 +418,10 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await field.waitFor({ state: 'detached' });
     await press('NESTE');
     await visit('mirelon.ToolboxSleepReminderDays', 'day2-sleep-days');
-    for (const day of ['Mandag', 'Torsdag']) await visible(page.getByRole('checkbox', { name: day })).first().click();
+    for (const day of ['Mandag', 'Torsdag'])
+      await visible(page.getByRole('checkbox', { name: day }))
+        .first()
+        .click();
     await press('SETT PÅMINNELSE');
     await page.getByTestId('mirelon.ToolboxSleepReminderIntro').waitFor({ state: 'detached' });
     await visit('mirelon.ToolboxSleepReminder', 'day2-sleep-tool');
@@ -416,14 +437,20 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await app.backend.start();
     await walk.moveClockTo(DAY_1 + 2 * DAY);
     await page.clock.fastForward(60000);
-    const sentSince = () => app.backend.requests().slice(queuedFrom).filter((r) => r.method === 'POST' && /^\/patient\/plan\/(exercise|education)$/.test(r.path));
+    const sentSince = () =>
+      app.backend
+        .requests()
+        .slice(queuedFrom)
+        .filter((r) => r.method === 'POST' && /^\/patient\/plan\/(exercise|education)$/.test(r.path));
     const items = () => sentSince().flatMap((r) => JSON.parse(r.body).map((item) => ({ path: r.path, item })));
     await waitFor(() => items().length >= 4, 'the queued work');
     await page.clock.fastForward(60000);
     await page.waitForTimeout(1000);
     const arrived = items();
     assert.deepEqual(
-      arrived.map(({ path: route, item }) => (route.endsWith('education') ? `quiz ${item.educationid}` : `exercise ${item.exerciseid}`)),
+      arrived.map(({ path: route, item }) =>
+        route.endsWith('education') ? `quiz ${item.educationid}` : `exercise ${item.exerciseid}`,
+      ),
       [...day2Exercises.map((id) => `exercise ${id}`), `quiz ${day2Quiz}`],
     );
     // Ten exercises done in all: the badge for ten is new, and the statistics count them.
@@ -494,7 +521,8 @@ test("a patient's first week", { timeout: 170000 }, async () => {
       await visible(page.getByTestId('mirelon.ToolboxGoalSettingExplain')).waitFor();
       if (number === 2) await goalField().fill('Gå til butikken');
       if (number === 4) await goalField().fill('Tre ganger i uken');
-      if (number === 1 || number === 2 || number === 8) await visit('mirelon.ToolboxGoalSettingExplain', `day8-goal-page-${number}`);
+      if (number === 1 || number === 2 || number === 8)
+        await visit('mirelon.ToolboxGoalSettingExplain', `day8-goal-page-${number}`);
       await press('NESTE');
     }
     await page.getByTestId('mirelon.ToolboxGoalSettingCreate').waitFor({ state: 'detached' });
@@ -539,13 +567,21 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await page.getByRole('alert').getByText('Ja', { exact: true }).click();
     await visit('mirelon.Intro', 'logged-out');
   } catch (error) {
-    console.log(app.backend.requests().filter((r) => r.path.startsWith('/patient/plan/on')).map((r) => `${r.path} ${new Date(r.receivedAt).toISOString()}`).join('\n'));
+    console.log(
+      app.backend
+        .requests()
+        .filter((r) => r.path.startsWith('/patient/plan/on'))
+        .map((r) => `${r.path} ${new Date(r.receivedAt).toISOString()}`)
+        .join('\n'),
+    );
     await page.screenshot({ path: path.join(SHOTS, 'failed-here.png') }).catch(() => undefined);
     throw error;
   } finally {
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     const missing = allScreenNames().filter((name) => !shown.has(name) && !UNREACHABLE[name]);
-    console.log(`first week: ${seconds} s (axe ${walk.axeSeconds()} s), ${walk.visited.length} screenshots in ${SHOTS}`);
+    console.log(
+      `first week: ${seconds} s (axe ${walk.axeSeconds()} s), ${walk.visited.length} screenshots in ${SHOTS}`,
+    );
     console.log(`screens shown: ${shown.size}; not shown: ${missing.join(', ') || 'none'}`);
     for (const [name, why] of Object.entries(UNREACHABLE)) console.log(`not reachable: ${name}: ${why}`);
     console.log(`accessibility findings (not critical):\n  ${walk.axe.summary().join('\n  ')}`);

@@ -24,7 +24,9 @@ async function shot(page, name) {
 }
 
 async function pressVisible(page, text) {
-  await visible(page.getByText(text, { exact: true })).last().click();
+  await visible(page.getByText(text, { exact: true }))
+    .last()
+    .click();
 }
 
 /** The top bar's back arrow of the shown screen. */

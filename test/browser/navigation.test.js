@@ -28,7 +28,12 @@ test('the main root draws its four tabs, and the tab bar switches between them',
       await screenOf(page, name).waitFor({ state: 'attached' });
     }
     const tabs = page.getByRole('tab');
-    for (const [index, name] of [[1, 'mirelon.Toolbox'], [2, 'mirelon.Stats'], [3, 'mirelon.Settings'], [0, 'mirelon.Plan']]) {
+    for (const [index, name] of [
+      [1, 'mirelon.Toolbox'],
+      [2, 'mirelon.Stats'],
+      [3, 'mirelon.Settings'],
+      [0, 'mirelon.Plan'],
+    ]) {
       await tabs.nth(index).click();
       await waitForScreen(page, name);
     }

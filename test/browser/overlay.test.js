@@ -9,7 +9,9 @@ async function openInfoOverlay(page) {
   await enterGuestMode(page);
   await screenOf(page, 'mirelon.GuestToolbox').getByTestId('toolboxPainRelief.painReliefExercisesTitle').click();
   await waitForScreen(page, 'mirelon.ToolboxPainReliefExercises');
-  await screenOf(page, 'mirelon.ToolboxPainReliefExercises').getByText('Leg supported pelvis tilt', { exact: true }).click();
+  await screenOf(page, 'mirelon.ToolboxPainReliefExercises')
+    .getByText('Leg supported pelvis tilt', { exact: true })
+    .click();
   await waitForScreen(page, 'mirelon.Exercise');
   await screenOf(page, 'mirelon.Exercise').getByTestId('exercise-purpose').click();
 }
@@ -55,7 +57,10 @@ test('the info overlay dims the whole window and takes every touch', async () =>
     // A tap on the dimmed strip beside the card closes it; the screen below stays as it was.
     const before = page.url();
     await page.mouse.click(4, height / 2);
-    await page.getByText(/GOT IT|FORSTÅTT/i).first().waitFor({ state: 'detached', timeout: 5000 });
+    await page
+      .getByText(/GOT IT|FORSTÅTT/i)
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(page.url(), before);
     assert.deepEqual(app.errors, []);
   } finally {

@@ -24,7 +24,9 @@ async function shot(page, name) {
 
 async function openPinned() {
   const app = await openApp({ pageOptions: PAGE, beforeLoad: (page) => page.clock.install({ time: PINNED }) });
-  setUserPlanState(app.backend.state, 'demo', { current: makePlan(Math.floor(new Date('2026-03-11T00:00:00+01:00') / 1000)) });
+  setUserPlanState(app.backend.state, 'demo', {
+    current: makePlan(Math.floor(new Date('2026-03-11T00:00:00+01:00') / 1000)),
+  });
   return app;
 }
 
@@ -101,8 +103,13 @@ test('the step statistics from the steps row: the day in the browser locale, the
     await activity.getByTestId('activity-chart').waitFor();
     assert.equal(await activity.getByTestId('activity-title').textContent(), '11 March 2026');
     await page.waitForTimeout(500);
-    const hours = await activity.locator('[data-testid^="activity-bar-"]').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-testid')));
-    assert.deepEqual(hours, [7, 8, 9, 10, 11, 12].map((hour) => `activity-bar-${hour}`));
+    const hours = await activity
+      .locator('[data-testid^="activity-bar-"]')
+      .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-testid')));
+    assert.deepEqual(
+      hours,
+      [7, 8, 9, 10, 11, 12].map((hour) => `activity-bar-${hour}`),
+    );
     const [percent, steps, kcal, km] = await boxTitles(page);
     const total = ungroup(steps);
     assert.ok(total > 5 * 150 && total < 6 * 900, `a morning's steps, not ${steps}`);

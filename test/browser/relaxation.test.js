@@ -28,7 +28,8 @@ test('in English the shortest relaxation track plays in real time to Done and is
     await screenOf(page, 'mirelon.Toolbox').getByText('Relaxation', { exact: true }).click();
     await waitForScreen(page, 'mirelon.ToolboxRelaxation');
     const list = screenOf(page, 'mirelon.ToolboxRelaxation');
-    for (const title of ['Intro', 'Breathing Space', 'Mindfulness']) await list.getByText(title, { exact: true }).waitFor();
+    for (const title of ['Intro', 'Breathing Space', 'Mindfulness'])
+      await list.getByText(title, { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await shot(page, '1-list');
 

@@ -7,7 +7,10 @@ const tsx = require('tsx/cjs/api');
 const { openApp } = require('./harness');
 const { openLoginForm, pressThroughOnboarding, screenOf, submitLogin, waitFor, waitForScreen } = require('./walk');
 
-const { expireUserPlan, makePlan, setUserPlanState, userPlanState } = tsx.require('../../dev-backend/routes/plan.ts', __filename);
+const { expireUserPlan, makePlan, setUserPlanState, userPlanState } = tsx.require(
+  '../../dev-backend/routes/plan.ts',
+  __filename,
+);
 
 // The education article and quiz, reached through the plan's education row, and the weekly review with its questions and
 // goals, walked against the stand-in in the demo account's Norwegian.
@@ -48,7 +51,8 @@ async function logIn(page, screenAfterLoading) {
   await waitForScreen(page, screenAfterLoading, 40000);
 }
 
-const educationUploads = (app) => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/education');
+const educationUploads = (app) =>
+  app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/education');
 
 function localMidnightSeconds(daysAgo) {
   const day = new Date();
@@ -86,7 +90,9 @@ test("today's article shows its texts and tool link and sends one education uplo
 
 test("the quiz's verdict page has no back arrow", async () => {
   // A plan that began yesterday makes today's item the quiz of day two.
-  const app = await openPhone((state) => setUserPlanState(state, 'demo', { current: makePlan(localMidnightSeconds(1)) }));
+  const app = await openPhone((state) =>
+    setUserPlanState(state, 'demo', { current: makePlan(localMidnightSeconds(1)) }),
+  );
   const { page } = app;
   try {
     await logIn(page, 'mirelon.Plan');
@@ -104,7 +110,9 @@ test("the quiz's verdict page has no back arrow", async () => {
     await tap(page, 'FULLFØR');
     await waitForScreen(page, 'mirelon.Plan');
     await waitFor(() => educationUploads(app).length === 1, 'the quiz upload');
-    assert.deepEqual(JSON.parse(educationUploads(app)[0].body), [{ educationid: '102', is_quiz: true, is_correct: true }]);
+    assert.deepEqual(JSON.parse(educationUploads(app)[0].body), [
+      { educationid: '102', is_quiz: true, is_correct: true },
+    ]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -179,13 +187,10 @@ test('the weekly review after an expired plan: questions, 30 minutes, a step goa
     const record = userPlanState(app.backend.state, 'demo');
     const [request] = record.nextPlanRequests;
     assert.equal(request.exercises_duration, 30);
-    assert.deepEqual(
-      request.questions.map((item) => [item.questionid, item.answer]).slice(1),
-      [
-        [2, 'hard'],
-        [3, '0'],
-      ],
-    );
+    assert.deepEqual(request.questions.map((item) => [item.questionid, item.answer]).slice(1), [
+      [2, 'hard'],
+      [3, '0'],
+    ]);
     assert.match(request.questions[0].answer, /^\d+$/);
     assert.equal(record.current.plan.activity.goal, 7000);
     assert.deepEqual(app.errors, []);

@@ -20,7 +20,10 @@ test('a guest reaches the guest toolbox, and its exit leads back to the welcome 
 
     // The start, each root switch and each screen shown reach the tracker of a development build.
     const hits = app.backend.analyticsHits();
-    await waitFor(() => app.backend.analyticsHits().some((hit) => hit.url?.endsWith('/mirelon.GuestToolbox')), 'the guest toolbox view');
+    await waitFor(
+      () => app.backend.analyticsHits().some((hit) => hit.url?.endsWith('/mirelon.GuestToolbox')),
+      'the guest toolbox view',
+    );
     assert.ok(hits.every((hit) => hit.idsite === '13'));
     assert.ok(hits.some((hit) => hit.action_name === 'Start screen title' && hit.url.endsWith('/start')));
     assert.ok(hits.filter((hit) => hit.e_c === 'Application' && hit.e_a === 'Startup').length >= 3);
@@ -62,7 +65,8 @@ test('with the stand-in stopped the app goes on, and a completion made meanwhile
   // A fake clock that runs on its own, so the outbox's retry wait can be skipped.
   const app = await openApp({ beforeLoad: (page) => page.clock.install() });
   const { page } = app;
-  const completions = () => app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/exercise');
+  const completions = () =>
+    app.backend.requests().filter((r) => r.method === 'POST' && r.path === '/patient/plan/exercise');
   try {
     await loginToMain(page);
     await app.backend.stop();

@@ -59,7 +59,15 @@ test('settings: notifications gated by the first switch, the FAQ in a new tab, a
 
     // The change went to the backend when the settings screen showed again.
     await waitFor(
-      () => app.backend.requests().some((r) => r.method === 'POST' && r.path === '/patient/appsettings' && JSON.parse(r.body).notifications.all === false),
+      () =>
+        app.backend
+          .requests()
+          .some(
+            (r) =>
+              r.method === 'POST' &&
+              r.path === '/patient/appsettings' &&
+              JSON.parse(r.body).notifications.all === false,
+          ),
       'the settings upload',
     );
 
@@ -139,14 +147,22 @@ test('sleep reminder: the set-up through the browser time dialog ends on the too
     // On a phone 360 wide the seven days still fit between the page margins.
     await page.setViewportSize({ width: 360, height: 800 });
     await shot(page, '15-sleep-tool-360');
-    const boxes = await tool.getByRole('checkbox').evaluateAll((nodes) =>
-      nodes.map((node) => node.firstElementChild.getBoundingClientRect()).map((box) => [box.left, box.right]),
-    );
+    const boxes = await tool
+      .getByRole('checkbox')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => node.firstElementChild.getBoundingClientRect()).map((box) => [box.left, box.right]),
+      );
     assert.ok(boxes[0][0] >= 23 && boxes[6][1] <= 337, JSON.stringify(boxes));
     for (let i = 1; i < 7; i += 1) assert.ok(boxes[i][0] > boxes[i - 1][1], JSON.stringify(boxes));
     const days = tool.getByRole('checkbox');
-    const states = await days.evaluateAll((nodes) => nodes.map((node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-checked')}`));
-    assert.deepEqual(states.filter((state) => state.endsWith(':true')), ['Mandag:true', 'Onsdag:true'], states.join(' '));
+    const states = await days.evaluateAll((nodes) =>
+      nodes.map((node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-checked')}`),
+    );
+    assert.deepEqual(
+      states.filter((state) => state.endsWith(':true')),
+      ['Mandag:true', 'Onsdag:true'],
+      states.join(' '),
+    );
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('mirelon.ToolboxSleepReminderIntro').count(), 0);
     assert.deepEqual(app.errors, []);

@@ -27,7 +27,11 @@ function watchScreens() {
     }
   };
   const start = () => {
-    new MutationObserver(report).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
+    new MutationObserver(report).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
     report();
   };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);

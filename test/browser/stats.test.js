@@ -43,7 +43,12 @@ test('the statistics tab shows the rewards by category, a badge in detail and th
 
     const statsTab = page.getByTestId('mirelon.Stats.pages').getByRole('tab', { name: 'Stats' });
     await statsTab.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="mirelon.Stats.pages"] [aria-label="Stats"]')?.getAttribute('aria-selected') === 'true');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="mirelon.Stats.pages"] [aria-label="Stats"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
     await stats.getByText('STEPS', { exact: true }).last().waitFor();
     await stats.getByText('23500', { exact: true }).waitFor();
     await stats.getByText('TOPICS', { exact: true }).waitFor();

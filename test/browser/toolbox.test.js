@@ -61,7 +61,9 @@ test('a guest reads an article and the sleep positions, then leaves guest mode',
 
     await screenOf(page, 'mirelon.GuestToolbox').getByTestId('toolboxPainRelief.painReliefExercisesTitle').click();
     await waitForScreen(page, 'mirelon.ToolboxPainReliefExercises');
-    await screenOf(page, 'mirelon.ToolboxPainReliefExercises').getByText('Leg supported pelvis tilt', { exact: true }).waitFor();
+    await screenOf(page, 'mirelon.ToolboxPainReliefExercises')
+      .getByText('Leg supported pelvis tilt', { exact: true })
+      .waitFor();
     await shoot(page, 'guest-05-pain-relief-exercises');
     await pressBack(page);
 

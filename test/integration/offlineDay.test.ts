@@ -1,13 +1,13 @@
-import { printLogsTo } from '../logCapture';
 import { inspect } from 'node:util';
 
 import type { Fault } from '../../dev-backend/faults';
-import { activityUploadsOf, type ActivityBucket } from '../../dev-backend/routes/activity';
+import { ALL_ROUTES } from '../../dev-backend/routes';
+import { type ActivityBucket, activityUploadsOf } from '../../dev-backend/routes/activity';
 import { userContent } from '../../dev-backend/routes/content';
 import { makePlan, setUserPlanState } from '../../dev-backend/routes/plan';
-import { ALL_ROUTES } from '../../dev-backend/routes';
 import { withDevBackend } from '../backendKit';
 import { freezeClock } from '../clock';
+import { printLogsTo } from '../logCapture';
 
 // One day of a user whose backend goes away: signed in and set up in the
 // morning, completions recorded while the backend cannot be reached, a
@@ -136,22 +136,31 @@ function queued(): number {
 
 function received() {
   const { exercise, education } = userContent(kit.backend.state, 'demo').received;
-  return { exercises: exercise.map((record) => record.exerciseid), educations: education.map((record) => String(record.educationid)) };
+  return {
+    exercises: exercise.map((record) => record.exerciseid),
+    educations: education.map((record) => String(record.educationid)),
+  };
 }
 
 function stepsIn(buckets: readonly ActivityBucket[], from: number, to: number): number {
-  return buckets.filter((bucket) => bucket.start >= from && bucket.end <= to).reduce((sum, bucket) => sum + bucket.steps, 0);
+  return buckets
+    .filter((bucket) => bucket.start >= from && bucket.end <= to)
+    .reduce((sum, bucket) => sum + bucket.steps, 0);
 }
 
 function recordedSteps(from: number, to: number): number {
-  return STEP_RECORDS.filter((record) => record.at >= from && record.at < to).reduce((sum, record) => sum + record.steps, 0);
+  return STEP_RECORDS.filter((record) => record.at >= from && record.at < to).reduce(
+    (sum, record) => sum + record.steps,
+    0,
+  );
 }
 
 beforeAll(() => {
   const print = (...args: unknown[]) => {
     logLines.push(args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '));
   };
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) jest.spyOn(console, method).mockImplementation(print);
+  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
+    jest.spyOn(console, method).mockImplementation(print);
   // The app's logger writes to the capture, which hands each line on here too.
   printLogsTo((_level, args) => print(...args));
 });

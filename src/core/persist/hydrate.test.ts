@@ -1,7 +1,8 @@
-import { allowLogs, loggedCalls } from '../../../test/logCapture';
 import { readFileSync } from 'fs';
 import type { PrimitiveAtom } from 'jotai';
 import { join } from 'path';
+
+import { allowLogs, loggedCalls } from '../../../test/logCapture';
 
 type Platform = typeof import('../../../test/fakePlatform');
 type StoreModule = typeof import('../store');
@@ -232,7 +233,9 @@ describe('versions', () => {
     expect(Object.keys(exercises.byId as object)).toEqual(
       isGuest ? Object.keys(initialExercisesState.byId) : ['old_01_01'],
     );
-    expect(toolbox.painRelievingExercises).toEqual(isGuest ? initialToolboxState.painRelievingExercises : ['old_01_01']);
+    expect(toolbox.painRelievingExercises).toEqual(
+      isGuest ? initialToolboxState.painRelievingExercises : ['old_01_01'],
+    );
     expect(exercises.lastUpdated).toBe(77);
     expect(exercises.canSkipById).toEqual({ core_01_02: true });
     expect(toolbox.exercises).toEqual(['a']);
@@ -468,9 +471,7 @@ describe('bad stored files', () => {
     const app = freshApp();
     await start(app, damaged);
     expect(loggedErrors('persist.hydrate.err:').length).toBeGreaterThan(0);
-    expect(JSON.stringify(loggedCalls('warn').map((call) => call.map(String)))).not.toContain(
-      'legacy-tok',
-    );
+    expect(JSON.stringify(loggedCalls('warn').map((call) => call.map(String)))).not.toContain('legacy-tok');
   });
 
   it('keeps one copy only, replaced by the next unreadable file', async () => {
@@ -491,7 +492,10 @@ describe('bad stored files', () => {
     });
     const text = atVersion(1);
     await start(app, text);
-    expect(loggedErrors('persist.hydrate.err:')).toEqual([['persist.hydrate.err:', new Error('migration 3 failed')], expect.anything()]);
+    expect(loggedErrors('persist.hydrate.err:')).toEqual([
+      ['persist.hydrate.err:', new Error('migration 3 failed')],
+      expect.anything(),
+    ]);
     expect(app.fakeFiles.contents.get(COPY)).toBe(text);
     expect(slice(app, 'outbox').entries).toEqual([expect.objectContaining({ id: 'lx1-1-abc123', nextAttemptAt: 0 })]);
     expect(slice(app, 'auth')).toBe(app.slices.auth.initialAuthState);

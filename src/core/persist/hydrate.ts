@@ -1,6 +1,7 @@
+import { logger } from '../../platform/logger';
 import { secureStore } from '../../platform/secureStore';
 import { isRecord } from '../slices/storedRecord';
-import { getAppState, SLICE_KEYS, sliceAtoms, store, type SliceKey } from '../store';
+import { getAppState, SLICE_KEYS, sliceAtoms, type SliceKey, store } from '../store';
 import { migrate } from './migrations';
 import { keepUnreadableCopy, readStoredState, type StoredGeneration } from './readStoredState';
 import { restoreOutboxOnly, restoreSlices } from './restoreSlices';
@@ -8,7 +9,6 @@ import { storage } from './storage';
 import { STORAGE_KEY, type StoredObject } from './storedState';
 import { createTokenKeeper, hasToken } from './token';
 import { createStateWriter } from './write';
-import { logger } from '../../platform/logger';
 
 // The backend-health record is the one slice that is never stored.
 const STORED_KEYS: readonly SliceKey[] = SLICE_KEYS.filter((key) => key !== 'backend');

@@ -1,7 +1,7 @@
+import { logger } from '../../platform/logger';
 import { isRecord } from '../slices/storedRecord';
 import type { FileStore } from './fileStore';
-import { decodeStoredState, type DecodedState, type StoredObject } from './storedState';
-import { logger } from '../../platform/logger';
+import { type DecodedState, decodeStoredState, type StoredObject } from './storedState';
 
 /** Which file the restored state came from. */
 export type StoredGeneration = 'main' | 'temp' | 'previous';
@@ -81,7 +81,12 @@ async function fillFromPrevious(
   let uncertainQueue = false;
   for (const member of unusable) {
     if (!Object.prototype.hasOwnProperty.call(previous.object, member) || !isRecord(previous.object[member])) continue;
-    Object.defineProperty(object, member, { value: previous.object[member], enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(object, member, {
+      value: previous.object[member],
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     if (member === 'outbox') uncertainQueue = true;
     logger.warn('persist.hydrate.recovered:', `took member ${member} from the previous generation`);
   }

@@ -1,6 +1,6 @@
 import type { WritableAtom } from 'jotai';
 
-import { store } from '../store';
+import { logger } from '../../platform/logger';
 import { achievementsAtom, rehydrateAchievements } from '../slices/achievements';
 import { activitiesAtom, rehydrateActivities } from '../slices/activities';
 import { authAtom, rehydrateAuth } from '../slices/auth';
@@ -13,12 +13,12 @@ import { loginAtom, rehydrateLogin } from '../slices/login';
 import { outboxAtom, rehydrateOutbox } from '../slices/outbox';
 import { planAtom, rehydratePlan } from '../slices/plan';
 import { rehydrateStats, statsAtom } from '../slices/stats';
+import { isRecord } from '../slices/storedRecord';
 import { rehydrateTailoring, tailoringAtom } from '../slices/tailoring';
 import { rehydrateToolbox, toolboxAtom } from '../slices/toolbox';
-import { isRecord } from '../slices/storedRecord';
 import { rehydrateUser, userAtom } from '../slices/user';
+import { store } from '../store';
 import type { StoredObject } from './storedState';
-import { logger } from '../../platform/logger';
 
 type SliceAtom<T> = WritableAtom<T, [T | ((previous: T) => T)], void>;
 

@@ -1,5 +1,4 @@
 import { files } from '../../platform/files';
-
 import { createFileStore } from './fileStore';
 
 // The app's one storage, over the device's documents directory.

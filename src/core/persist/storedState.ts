@@ -71,7 +71,12 @@ export function decodeStoredState(text: string): DecodedState {
     try {
       // defineProperty, so that a member named "__proto__" stays a plain
       // (ignored) member instead of replacing this object's prototype.
-      Object.defineProperty(object, key, { value: JSON.parse(value), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(object, key, {
+        value: JSON.parse(value),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     } catch {
       damagedMembers.push(`member ${key} is not a JSON text`);
       damagedKeys.push(key);

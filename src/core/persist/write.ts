@@ -1,6 +1,6 @@
+import { logger } from '../../platform/logger';
 import { encodeStoredState } from './storedState';
 import type { TokenKeeper } from './token';
-import { logger } from '../../platform/logger';
 
 export interface StateWriterDeps<S extends object> {
   /** The key whose file is written. */

@@ -1,6 +1,6 @@
 import { allowLogs } from '../../../test/logCapture';
-import type { FileSystem } from '../../platform/files.types';
 import { seededRandom } from '../../../test/outboxTrial';
+import type { FileSystem } from '../../platform/files.types';
 import { createFileStore } from './fileStore';
 import { readStoredState } from './readStoredState';
 import { STORAGE_KEY } from './storedState';
@@ -74,7 +74,14 @@ class DyingFiles implements FileSystem {
 
 /** The stored text of a state whose queue holds the entries `ids`. */
 function stateText(...ids: string[]): string {
-  const entries = ids.map((id) => ({ id, kind: 'exercise', username: 'u1', attempts: 0, nextAttemptAt: 0, uncertain: false }));
+  const entries = ids.map((id) => ({
+    id,
+    kind: 'exercise',
+    username: 'u1',
+    attempts: 0,
+    nextAttemptAt: 0,
+    uncertain: false,
+  }));
   return JSON.stringify({
     auth: JSON.stringify({ isLoggedIn: true, username: 'u1' }),
     outbox: JSON.stringify({ entries }),
@@ -141,7 +148,10 @@ describe('a death at every step of a write', () => {
     for (let first = 0; first < steps; first += 1) {
       const recovered = await restore(await write(older, C, first));
       const restoredIds = queueIds(recovered.outcome);
-      expect([['a', 'b'], ['a', 'b', 'c']]).toContainEqual(restoredIds);
+      expect([
+        ['a', 'b'],
+        ['a', 'b', 'c'],
+      ]).toContainEqual(restoredIds);
       const next = stateText(...(restoredIds ?? []), 'd');
       const nextSteps = await stepsOfWrite(recovered.contents, next);
       for (let second = 0; second < nextSteps; second += 1) {

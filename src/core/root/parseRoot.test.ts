@@ -13,13 +13,13 @@ import { initialEducationsState } from '../slices/educations';
 import { initialPlanState } from '../slices/plan';
 import type { AppState } from '../store';
 import {
+  type AppRoot,
   isHoldingExpiredPlan,
   isPlanExpired,
   isRootLatchSet,
   needsInitialData,
   parseRootFromState,
   resetRootLatch,
-  type AppRoot,
 } from './parseRoot';
 
 const HOUR = 3600000;
@@ -35,11 +35,29 @@ describe('parseRootFromState', () => {
   // what it must be afterwards.
   const cases: [string, () => AppState, boolean, AppRoot, boolean][] = [
     ['a guest without a token', () => buildAppState({ auth: guestAuth() }), false, 'guest', false],
-    ['a guest whose auth also holds a token', () => readyState({ auth: guestAuth({ token: 't', isLoggedIn: true }) }), true, 'guest', true],
+    [
+      'a guest whose auth also holds a token',
+      () => readyState({ auth: guestAuth({ token: 't', isLoggedIn: true }) }),
+      true,
+      'guest',
+      true,
+    ],
     ['nobody signed in', () => buildAppState(), true, 'anon', false],
-    ['a token with isLoggedIn false', () => readyState({ auth: signedInAuth({ isLoggedIn: false }) }), true, 'anon', false],
+    [
+      'a token with isLoggedIn false',
+      () => readyState({ auth: signedInAuth({ isLoggedIn: false }) }),
+      true,
+      'anon',
+      false,
+    ],
     ['isLoggedIn without a token', () => readyState({ auth: signedInAuth({ token: '' }) }), true, 'anon', false],
-    ['signed in, onboarding not finished', () => readyState({ auth: signedInAuth({ hideOnboarding: false }) }), true, 'onboarding', false],
+    [
+      'signed in, onboarding not finished',
+      () => readyState({ auth: signedInAuth({ hideOnboarding: false }) }),
+      true,
+      'onboarding',
+      false,
+    ],
     [
       'signed in, plan never fetched',
       () => readyState({ plan: initialPlanState, user: userRecord({ hideIntroSession: true }) }),
@@ -47,10 +65,22 @@ describe('parseRootFromState', () => {
       'loading',
       false,
     ],
-    ['exercise catalogue never fetched', () => readyState({ exercises: fetchedExercises({ lastUpdated: 0 }) }), false, 'loading', false],
+    [
+      'exercise catalogue never fetched',
+      () => readyState({ exercises: fetchedExercises({ lastUpdated: 0 }) }),
+      false,
+      'loading',
+      false,
+    ],
     ['education catalogue empty', () => readyState({ educations: initialEducationsState }), false, 'loading', false],
     ['initial data complete: the latch gets set', () => readyState(), false, 'main', true],
-    ['latch set, education catalogue emptied', () => readyState({ educations: initialEducationsState }), true, 'main', true],
+    [
+      'latch set, education catalogue emptied',
+      () => readyState({ educations: initialEducationsState }),
+      true,
+      'main',
+      true,
+    ],
     [
       'finishedLoading with an empty catalogue: latch stays clear',
       () => readyState({ auth: signedInAuth({ finishedLoading: true }), educations: initialEducationsState }),
@@ -58,8 +88,20 @@ describe('parseRootFromState', () => {
       'main',
       false,
     ],
-    ['showLoading 1 with the latch set', () => readyState({ auth: signedInAuth({ showLoading: 1 }) }), true, 'loading', true],
-    ['a requested loading pass with the latch set', () => readyState({ auth: signedInAuth({ shouldShowLoading: true }) }), true, 'loading', true],
+    [
+      'showLoading 1 with the latch set',
+      () => readyState({ auth: signedInAuth({ showLoading: 1 }) }),
+      true,
+      'loading',
+      true,
+    ],
+    [
+      'a requested loading pass with the latch set',
+      () => readyState({ auth: signedInAuth({ shouldShowLoading: true }) }),
+      true,
+      'loading',
+      true,
+    ],
     [
       'showLoading absent counts as 0',
       () => readyState({ auth: { ...signedInAuth(), showLoading: undefined as unknown as number } }),
@@ -75,11 +117,23 @@ describe('parseRootFromState', () => {
       true,
     ],
     ['step goal update requested', () => withPlan({ shouldUpdateStepGoal: true }), true, 'tailoring', true],
-    ['step goal update requested while holding', () => withPlan({ shouldUpdateStepGoal: true, holdExpiredPlan: true }, expiredPlan()), true, 'tailoring', true],
+    [
+      'step goal update requested while holding',
+      () => withPlan({ shouldUpdateStepGoal: true, holdExpiredPlan: true }, expiredPlan()),
+      true,
+      'tailoring',
+      true,
+    ],
     ['planExpired flag, no hold', () => withPlan({ planExpired: true }), true, 'tailoring', true],
     ['planExpired flag, held', () => withPlan({ planExpired: true, holdExpiredPlan: true }), true, 'main', true],
     ['planExpired false but endDate past, no hold', () => withPlan({}, expiredPlan()), true, 'tailoring', true],
-    ['planExpired false but endDate past, held', () => withPlan({ holdExpiredPlan: true }, expiredPlan()), true, 'main', true],
+    [
+      'planExpired false but endDate past, held',
+      () => withPlan({ holdExpiredPlan: true }, expiredPlan()),
+      true,
+      'main',
+      true,
+    ],
     ['endDate 0 is not an expiry', () => withPlan({ endDate: 0 }), true, 'main', true],
     ['noPlan, no hold', () => withPlan({ noPlan: true }), true, 'tailoring', true],
     ['noPlan, held', () => withPlan({ noPlan: true, holdExpiredPlan: true }), true, 'main', true],

@@ -31,7 +31,18 @@ describe('todayDateString', () => {
 
 describe('rehydrateActivities', () => {
   it('keeps what was read and uploaded, and clears the running flags', () => {
-    const stored = { isRunningPull: true, isRunningPullToday: true, latestPullToday: 5, stepsToday: 300, todayDate: '30/03/2025', lastActivityPosted: 8 };
-    expect(rehydrateActivities(activitiesRecord(), stored)).toEqual({ ...stored, isRunningPull: false, isRunningPullToday: false });
+    const stored = {
+      isRunningPull: true,
+      isRunningPullToday: true,
+      latestPullToday: 5,
+      stepsToday: 300,
+      todayDate: '30/03/2025',
+      lastActivityPosted: 8,
+    };
+    expect(rehydrateActivities(activitiesRecord(), stored)).toEqual({
+      ...stored,
+      isRunningPull: false,
+      isRunningPullToday: false,
+    });
   });
 });

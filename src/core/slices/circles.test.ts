@@ -1,5 +1,11 @@
-import { dayPlan, dailyProgress } from '../../../test/stateBuilders';
-import { createInitialCirclesState, invalidateCircles, markDayPlansStale, rehydrateCircles, type CirclesState } from './circles';
+import { dailyProgress, dayPlan } from '../../../test/stateBuilders';
+import {
+  type CirclesState,
+  createInitialCirclesState,
+  invalidateCircles,
+  markDayPlansStale,
+  rehydrateCircles,
+} from './circles';
 
 const NOW = new Date('2025-03-30T00:30:00+01:00').getTime(); // just after midnight on the night summer time starts
 
@@ -81,9 +87,15 @@ describe('invalidateCircles and markDayPlansStale', () => {
 
   it('markDayPlansStale marks every cached day plan and copies, never mutates', () => {
     const entry = dayPlan(1743116400);
-    const circles = { ...createInitialCirclesState(), planByDate: { '2025-03-28': entry, '2025-03-27': { isFetching: true } } };
+    const circles = {
+      ...createInitialCirclesState(),
+      planByDate: { '2025-03-28': entry, '2025-03-27': { isFetching: true } },
+    };
     const marked = markDayPlansStale(circles);
-    expect(marked.planByDate).toEqual({ '2025-03-28': { ...entry, stale: true }, '2025-03-27': { isFetching: true, stale: true } });
+    expect(marked.planByDate).toEqual({
+      '2025-03-28': { ...entry, stale: true },
+      '2025-03-27': { isFetching: true, stale: true },
+    });
     expect(entry.stale).toBe(false);
     expect(markDayPlansStale(invalidateCircles(circles)).didInvalidate).toBe(true);
   });

@@ -54,9 +54,7 @@ describe('initial exercise catalogue', () => {
 });
 
 describe('rehydrateExercises', () => {
-  const twentyEntries = Object.fromEntries(
-    Array.from({ length: 20 }, (_, i) => [`ex_${i}`, exerciseEntry(`ex_${i}`)]),
-  );
+  const twentyEntries = Object.fromEntries(Array.from({ length: 20 }, (_, i) => [`ex_${i}`, exerciseEntry(`ex_${i}`)]));
   const stored = {
     fileDir: 'file:///old/files/',
     isFetching: true,

@@ -60,7 +60,9 @@ export interface ExercisesState {
  * Turns an exercise record into its catalogue entry. The media addresses
  * always follow the media rule, whatever addresses the record brings.
  */
-export function withExerciseMedia<T extends ExerciseSource>(record: T): Omit<T, keyof ExerciseEntryFields> & ExerciseEntryFields {
+export function withExerciseMedia<T extends ExerciseSource>(
+  record: T,
+): Omit<T, keyof ExerciseEntryFields> & ExerciseEntryFields {
   return {
     ...record,
     id: record.exerciseid,

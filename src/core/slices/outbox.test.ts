@@ -9,7 +9,12 @@ describe('rehydrateOutbox', () => {
     const waiting = outboxEntry({ attempts: 3, uncertain: true, nextAttemptAt: NOW + 3600000 }, NOW);
     const other = outboxEntry({ id: 'b', username: 'someone-else', kind: 'education' }, NOW);
     const restored = rehydrateOutbox(initialOutboxState, { entries: [waiting, other], flushing: true });
-    expect(restored).toEqual({ entries: [{ ...waiting, nextAttemptAt: 0 }, { ...other, nextAttemptAt: 0 }] });
+    expect(restored).toEqual({
+      entries: [
+        { ...waiting, nextAttemptAt: 0 },
+        { ...other, nextAttemptAt: 0 },
+      ],
+    });
     expect(waiting.nextAttemptAt).toBe(NOW + 3600000);
   });
 
@@ -17,12 +22,15 @@ describe('rehydrateOutbox', () => {
     ['an entry that was in flight when the process ended', { inFlight: true }, {}, true],
     ['an entry of an older build (no mark, no uncertainty field)', { uncertain: undefined }, {}, false],
     ['any entry of a queue from the previous generation', {}, { allUncertain: true }, true],
-  ])('restores %s as uncertain: %p, without the mark', (_case, patch, { allUncertain = false }: { allUncertain?: boolean }, uncertain) => {
-    const stored = { ...outboxEntry({}, NOW), ...patch };
-    const [restored] = rehydrateOutbox(initialOutboxState, { entries: [stored] }, allUncertain).entries;
-    expect(restored.uncertain).toBe(uncertain);
-    expect(restored).not.toHaveProperty('inFlight');
-  });
+  ])(
+    'restores %s as uncertain: %p, without the mark',
+    (_case, patch, { allUncertain = false }: { allUncertain?: boolean }, uncertain) => {
+      const stored = { ...outboxEntry({}, NOW), ...patch };
+      const [restored] = rehydrateOutbox(initialOutboxState, { entries: [stored] }, allUncertain).entries;
+      expect(restored.uncertain).toBe(uncertain);
+      expect(restored).not.toHaveProperty('inFlight');
+    },
+  );
 
   it.each([
     ['nothing stored', undefined],
@@ -35,7 +43,9 @@ describe('rehydrateOutbox', () => {
 
   it('drops stored entries that are not records, keeping the others', () => {
     const entry = outboxEntry({}, NOW);
-    expect(rehydrateOutbox(initialOutboxState, { entries: [null, entry, 'x'] }).entries).toEqual([{ ...entry, nextAttemptAt: 0 }]);
+    expect(rehydrateOutbox(initialOutboxState, { entries: [null, entry, 'x'] }).entries).toEqual([
+      { ...entry, nextAttemptAt: 0 },
+    ]);
     expect(expectLogged('warn', 'persist.hydrate.err:')).toHaveLength(2);
   });
 });

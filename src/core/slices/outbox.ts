@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
-import { isRecord, storedRecordOf } from './storedRecord';
 import { logger } from '../../platform/logger';
+import { isRecord, storedRecordOf } from './storedRecord';
 
 export type OutboxKind = 'exercise' | 'education';
 

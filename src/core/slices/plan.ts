@@ -101,9 +101,7 @@ export interface PlanState {
 export const initialPlanState: PlanState = {
   isFetching: false,
   introSessionIndex: 0,
-  introExercises: [
-    { id: 'core_01_02', exerciseid: 'core_01_02', sets: 3, repetitions: 10, set_duration_s: -1 },
-  ],
+  introExercises: [{ id: 'core_01_02', exerciseid: 'core_01_02', sets: 3, repetitions: 10, set_duration_s: -1 }],
   planExpired: false,
   shouldUpdateStepGoal: false,
   lastUpdated: 0,

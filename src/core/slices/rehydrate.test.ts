@@ -1,5 +1,5 @@
-import { allowLogs, logged, takeLogs } from '../../../test/logCapture';
 import { fakeFiles } from '../../../test/fakePlatform';
+import { allowLogs, logged, takeLogs } from '../../../test/logCapture';
 import { buildAppState, currentPlan } from '../../../test/stateBuilders';
 import type { AppState } from '../store';
 import { initialAchievementsState, rehydrateAchievements } from './achievements';
@@ -32,7 +32,6 @@ const restores: [string, Restore, object][] = [
 ];
 
 describe('restore with nothing usable stored', () => {
-
   it.each(restores)('%s gives the current record itself for undefined and null', (_key, restore, initial) => {
     expect(restore(initial as never, undefined)).toBe(initial);
     expect(restore(initial as never, null)).toBe(initial);
@@ -51,8 +50,25 @@ describe('restore resets', () => {
       'auth: loading markers reset, the rest as stored',
       rehydrateAuth as Restore,
       initialAuthState,
-      { showLoading: 3, finishedLoading: true, shouldShowLoading: true, token: 't', username: 'u', isLoggedIn: true, isGuest: false, hideOnboarding: true },
-      { showLoading: 0, finishedLoading: false, shouldShowLoading: true, token: 't', username: 'u', isLoggedIn: true, hideOnboarding: true },
+      {
+        showLoading: 3,
+        finishedLoading: true,
+        shouldShowLoading: true,
+        token: 't',
+        username: 'u',
+        isLoggedIn: true,
+        isGuest: false,
+        hideOnboarding: true,
+      },
+      {
+        showLoading: 0,
+        finishedLoading: false,
+        shouldShowLoading: true,
+        token: 't',
+        username: 'u',
+        isLoggedIn: true,
+        hideOnboarding: true,
+      },
     ],
     [
       'login: a running or failed login is forgotten',
@@ -72,8 +88,25 @@ describe('restore resets', () => {
       'plan: hold released, intro restarted, activityGoal dropped, expiry kept',
       rehydratePlan as Restore,
       initialPlanState,
-      { holdExpiredPlan: true, introSessionIndex: 2, isFetching: true, activityGoal: 0, planExpired: true, shouldUpdateStepGoal: true, endDate: 5 },
-      { holdExpiredPlan: false, introSessionIndex: 0, isFetching: false, planExpired: true, shouldUpdateStepGoal: true, endDate: 5, noPlan: false, extendedDays: {} },
+      {
+        holdExpiredPlan: true,
+        introSessionIndex: 2,
+        isFetching: true,
+        activityGoal: 0,
+        planExpired: true,
+        shouldUpdateStepGoal: true,
+        endDate: 5,
+      },
+      {
+        holdExpiredPlan: false,
+        introSessionIndex: 0,
+        isFetching: false,
+        planExpired: true,
+        shouldUpdateStepGoal: true,
+        endDate: 5,
+        noPlan: false,
+        extendedDays: {},
+      },
     ],
     [
       'plan: a stored noPlan and extended days survive',
@@ -86,10 +119,32 @@ describe('restore resets', () => {
       'activities: running flags cleared, pull time kept',
       rehydrateActivities as Restore,
       initialActivitiesState,
-      { isRunningPull: true, isRunningPullToday: true, latestPullToday: 77, stepsToday: 4000, todayDate: '30/03/2025', lastActivityPosted: 9, pulledData: [] },
-      { isRunningPull: false, isRunningPullToday: false, latestPullToday: 77, stepsToday: 4000, todayDate: '30/03/2025', lastActivityPosted: 9, pulledData: [] },
+      {
+        isRunningPull: true,
+        isRunningPullToday: true,
+        latestPullToday: 77,
+        stepsToday: 4000,
+        todayDate: '30/03/2025',
+        lastActivityPosted: 9,
+        pulledData: [],
+      },
+      {
+        isRunningPull: false,
+        isRunningPullToday: false,
+        latestPullToday: 77,
+        stepsToday: 4000,
+        todayDate: '30/03/2025',
+        lastActivityPosted: 9,
+        pulledData: [],
+      },
     ],
-    ['tailoring: fetch mark cleared', rehydrateTailoring as Restore, initialTailoringState, { isFetching: true, questions: [{ id: 1 }] }, { isFetching: false, questions: [{ id: 1 }] }],
+    [
+      'tailoring: fetch mark cleared',
+      rehydrateTailoring as Restore,
+      initialTailoringState,
+      { isFetching: true, questions: [{ id: 1 }] },
+      { isFetching: false, questions: [{ id: 1 }] },
+    ],
     [
       'stats: fetch mark and invalidation cleared',
       rehydrateStats as Restore,
@@ -102,7 +157,12 @@ describe('restore resets', () => {
       rehydrateEducations as Restore,
       initialEducationsState,
       { isFetching: true, lastUpdated: 3, byId: { e1: { id: 'e1' } }, completed: { isFetching: true, lastUpdated: 5 } },
-      { isFetching: false, lastUpdated: 3, byId: { e1: { id: 'e1' } }, completed: { isFetching: false, lastUpdated: 5 } },
+      {
+        isFetching: false,
+        lastUpdated: 3,
+        byId: { e1: { id: 'e1' } },
+        completed: { isFetching: false, lastUpdated: 5 },
+      },
     ],
     [
       'educations: a missing completed marker is the initial one',
@@ -124,7 +184,12 @@ describe('restore resets', () => {
   });
 
   it('achievements: the documents directory is read again and sub-records lose only isFetching', () => {
-    const sub = (n: number) => ({ isFetching: true, lastUpdated: n, ids: [`a${n}`], byId: { [`a${n}`]: { achievementid: `a${n}` } } });
+    const sub = (n: number) => ({
+      isFetching: true,
+      lastUpdated: n,
+      ids: [`a${n}`],
+      byId: { [`a${n}`]: { achievementid: `a${n}` } },
+    });
     fakeFiles.documentDir = 'file:///data/user/0/moved/files/';
     try {
       const restored = rehydrateAchievements(initialAchievementsState, {

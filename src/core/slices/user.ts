@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
 
 import { device } from '../../platform/device';
+import { logger } from '../../platform/logger';
 import { setLocale } from '../translator';
 import { isRecord, recordOr } from './storedRecord';
-import { logger } from '../../platform/logger';
 
 /** Local bookkeeping of the settings record; never uploaded. */
 export interface UserInfo {

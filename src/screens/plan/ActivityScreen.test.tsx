@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as settings from '../../backend/settings';
-import { PERMISSION_DENIED, stepSource } from '../../backend/stepSource';
-import { SCREEN } from '../../core/config';
 import { fakeAlert, fakeHealthData, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged, logged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
 import { currentPlan, readyState, userRecord } from '../../../test/stateBuilders';
+import * as settings from '../../backend/settings';
+import { PERMISSION_DENIED, stepSource } from '../../backend/stepSource';
+import { SCREEN } from '../../core/config';
 
 // Wednesday 11 March 2026, 15:00 in Oslo; the screen shows the 10th.
 const NOW = new Date(2026, 2, 11, 15, 0).getTime();
@@ -26,7 +26,9 @@ async function settle() {
 }
 
 function measureChartArea() {
-  fireEvent(screen.getByTestId('activity-chart-area'), 'layout', { nativeEvent: { layout: { width: 360, height: 260 } } });
+  fireEvent(screen.getByTestId('activity-chart-area'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 260 } },
+  });
 }
 
 function boxTitles(): string[] {

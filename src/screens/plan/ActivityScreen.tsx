@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fetchDemography } from '../../backend/settings';
 import { stepSource } from '../../backend/stepSource';
@@ -16,7 +16,10 @@ import { ScreenBody } from '../../ui/ScreenBody';
 import { colors, fontSizes, spacing } from '../../ui/theme';
 import {
   activityBoxes,
+  type ActivityTab,
   CHART_TYPES,
+  type ChartPoint,
+  type Demography,
   demographyOf,
   fillEmpty,
   periodElapsedDays,
@@ -25,13 +28,10 @@ import {
   referenceDay,
   shownTotal,
   weekStartsOf,
-  type ActivityTab,
-  type ChartPoint,
-  type Demography,
 } from './ActivityScreen.model';
-import { stepGoalAtom } from './PlanScreen.model';
 import { ActivityBoxes } from './ActivityScreen/ActivityBoxes';
 import { ActivityChart } from './ActivityScreen/ActivityChart';
+import { stepGoalAtom } from './PlanScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.ACTIVITY>;
 
@@ -183,7 +183,13 @@ ActivityScreen.options = withStandardOptions({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: spacing.m, borderBottomWidth: 2, borderBottomColor: colors.tabLine },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.m,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.tabLine,
+  },
   selectedTab: { borderBottomColor: colors.primary },
   tabText: { color: colors.text, fontSize: fontSizes.caption, fontWeight: '600' },
   title: { textAlign: 'center', marginVertical: spacing.m },

@@ -3,8 +3,16 @@ import { createStore } from 'jotai';
 import { circlesAtom } from '@/core/slices/circles';
 import { exercisesAtom } from '@/core/slices/exercises';
 import { planAtom } from '@/core/slices/plan';
+
 import { expectLogged } from '../../../test/logCapture';
-import { circlesRecord, currentPlan, dayPlan, exerciseEntry, fetchedExercises, planExercise } from '../../../test/stateBuilders';
+import {
+  circlesRecord,
+  currentPlan,
+  dayPlan,
+  exerciseEntry,
+  fetchedExercises,
+  planExercise,
+} from '../../../test/stateBuilders';
 import { dailyExercises, playerPropsForRow } from './DailyExerciseScreen.model';
 import { dailyExercisesAtom } from './DailyExerciseScreen/dailyExercisesAtom';
 
@@ -14,13 +22,21 @@ const YESTERDAY = '2026-03-09';
 const IDS = ['ab_01_01', 'back_01_01', 'flex_01_06', 'core_01_02'];
 const byId = Object.fromEntries(IDS.map((id) => [id, exerciseEntry(id)]));
 
-const plan = currentPlan({
-  exercises: IDS.map((id) => planExercise(id)),
-  byDate: {
-    [TODAY]: { exercises: [{ id: 'back_01_01', reps: [10], status: 'completed' }, { id: 'core_01_02', reps: [], status: 'completed' }] },
-    [YESTERDAY]: { exercises: [{ id: 'ab_01_01', reps: [10], status: 'completed' }] },
+const plan = currentPlan(
+  {
+    exercises: IDS.map((id) => planExercise(id)),
+    byDate: {
+      [TODAY]: {
+        exercises: [
+          { id: 'back_01_01', reps: [10], status: 'completed' },
+          { id: 'core_01_02', reps: [], status: 'completed' },
+        ],
+      },
+      [YESTERDAY]: { exercises: [{ id: 'ab_01_01', reps: [10], status: 'completed' }] },
+    },
   },
-}, NOW);
+  NOW,
+);
 
 function rowsOf(result: { exercises: { id: string; done: boolean }[] }): string[] {
   return result.exercises.map((row) => `${row.id}${row.done ? ' done' : ''}`);
@@ -39,7 +55,11 @@ describe('dailyExercises', () => {
       selectedDate: YESTERDAY,
       planByDate: {
         [YESTERDAY]: dayPlan(NOW / 1000 - 86400, {
-          plan: { activity: { goal: 6000 }, exercises: [{ exerciseid: 'core_01_02' }, { exerciseid: 'flex_01_06' }, { exerciseid: 'back_01_01' }], educations: [] },
+          plan: {
+            activity: { goal: 6000 },
+            exercises: [{ exerciseid: 'core_01_02' }, { exerciseid: 'flex_01_06' }, { exerciseid: 'back_01_01' }],
+            educations: [],
+          },
           done: { activity: 0, exercises: [{ exerciseid: 'core_01_02' }], educations: [] },
         }),
       },
@@ -55,13 +75,20 @@ describe('dailyExercises', () => {
     ['another day still being fetched', YESTERDAY, { [YESTERDAY]: { isFetching: true } }],
   ])('%s empties the whole list and says why', (_case, selectedDate, planByDate) => {
     const { ab_01_01: _missing, ...catalogue } = byId;
-    const result = dailyExercises(circlesRecord({ selectedDate, planByDate }), plan, selectedDate === TODAY ? catalogue : byId, NOW);
+    const result = dailyExercises(
+      circlesRecord({ selectedDate, planByDate }),
+      plan,
+      selectedDate === TODAY ? catalogue : byId,
+      NOW,
+    );
     expect(result).toMatchObject({ isToday: selectedDate === TODAY, exercises: [] });
     expect(result.error).toBeInstanceOf(Error);
   });
 
   it('an empty plan is an empty list, without a log line', () => {
-    expect(dailyExercises(circlesRecord({ selectedDate: TODAY }), currentPlan({ exercises: [] }, NOW), byId, NOW)).toEqual({
+    expect(
+      dailyExercises(circlesRecord({ selectedDate: TODAY }), currentPlan({ exercises: [] }, NOW), byId, NOW),
+    ).toEqual({
       isToday: true,
       exercises: [],
     });
@@ -83,7 +110,10 @@ describe('dailyExercisesAtom', () => {
     store.set(circlesAtom, circlesRecord());
     const today = store.get(circlesAtom).selectedDate;
     expect(rowsOf(store.get(dailyExercisesAtom))).toEqual(['ab_01_01']);
-    store.set(planAtom, (current) => ({ ...current, byDate: { [today]: { exercises: [{ id: 'ab_01_01', reps: [1], status: 'completed' }] } } }));
+    store.set(planAtom, (current) => ({
+      ...current,
+      byDate: { [today]: { exercises: [{ id: 'ab_01_01', reps: [1], status: 'completed' }] } },
+    }));
     expect(rowsOf(store.get(dailyExercisesAtom))).toEqual(['ab_01_01 done']);
   });
 });
@@ -94,6 +124,10 @@ describe('playerPropsForRow', () => {
     [true, true, false],
     [false, false, false],
   ])('done %p, today %p: Skip offered %p', (done, isToday, showSkip) => {
-    expect(playerPropsForRow({ id: 'ab_01_01', done }, isToday)).toEqual({ isModal: true, exerciseId: 'ab_01_01', showSkip });
+    expect(playerPropsForRow({ id: 'ab_01_01', done }, isToday)).toEqual({
+      isModal: true,
+      exerciseId: 'ab_01_01',
+      showSkip,
+    });
   });
 });

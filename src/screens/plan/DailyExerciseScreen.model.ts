@@ -4,6 +4,7 @@ import { dayPlanFor, getDateString } from '@/backend/dayPlans';
 import type { CirclesState } from '@/core/slices/circles';
 import type { ExerciseEntry } from '@/core/slices/exercises';
 import type { PlanState } from '@/core/slices/plan';
+
 import type { ExercisePlayerProps } from './ExerciseScreen.model';
 
 /** A catalogue entry as a row of the day. */

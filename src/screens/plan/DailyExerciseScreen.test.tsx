@@ -1,17 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withDevBackend } from '../../../test/backendKit';
+import {
+  COUNTED,
+  exerciseCatalogue,
+  exerciseRoadState,
+  settle,
+  TIMED,
+  today,
+  yesterday,
+  yesterdaySelected,
+} from '../../../test/exerciseRoad';
+import { fakeVideo, resetFakePlatform } from '../../../test/fakePlatform';
+import { expectLogged } from '../../../test/logCapture';
+import { renderScreen } from '../../../test/screenKit';
+import { dayPlan } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { circlesAtom } from '../../core/slices/circles';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
 import { resolveStaticOptions } from '../../navigation/options';
-import { withDevBackend } from '../../../test/backendKit';
-import { COUNTED, exerciseCatalogue, exerciseRoadState, settle, TIMED, today, yesterday, yesterdaySelected } from '../../../test/exerciseRoad';
-import { fakeVideo, resetFakePlatform } from '../../../test/fakePlatform';
-import { expectLogged } from '../../../test/logCapture';
-import { renderScreen } from '../../../test/screenKit';
-import { dayPlan } from '../../../test/stateBuilders';
 import { DailyExerciseScreen } from './DailyExerciseScreen';
 
 const kit = withDevBackend();
@@ -36,7 +45,10 @@ function rows(): string[] {
 describe('DailyExerciseScreen', () => {
   it("lists today's exercises, those done last and faded, and opens the player in a modal with Skip for a row not done", async () => {
     const state = exerciseRoadState();
-    state.plan = { ...state.plan, byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [8, 8, 8], status: 'completed' }] } } };
+    state.plan = {
+      ...state.plan,
+      byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [8, 8, 8], status: 'completed' }] } },
+    };
     await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
     expect(rows()).toEqual([`Exercise ${TIMED}`, `Exercise ${COUNTED} faded`]);
 
@@ -48,16 +60,22 @@ describe('DailyExerciseScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(kit.backend.log.entries.some((entry) => entry.path === `/patient/plan/can_skip_exercise/${TIMED}`)).toBe(true);
+    expect(kit.backend.log.entries.some((entry) => entry.path === `/patient/plan/can_skip_exercise/${TIMED}`)).toBe(
+      true,
+    );
   });
 
   it.each([
     ['a done row of today', false, COUNTED],
-    ["a row of another day", true, TIMED],
+    ['a row of another day', true, TIMED],
   ])('%s opens the player without asking for Skip', async (_case, otherDay, exerciseId) => {
     kit.backend.log.clear();
     const state = exerciseRoadState(otherDay ? yesterdaySelected() : {});
-    if (!otherDay) state.plan = { ...state.plan, byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [1], status: 'completed' }] } } };
+    if (!otherDay)
+      state.plan = {
+        ...state.plan,
+        byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [1], status: 'completed' }] } },
+      };
     await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
     fireEvent.press(screen.getByText(`Exercise ${exerciseId}`));
     await settle();
@@ -66,17 +84,27 @@ describe('DailyExerciseScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
-    expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(false);
+    expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(
+      false,
+    );
   });
 
   it("shows another day's plan with its own done marks", async () => {
-    await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState(yesterdaySelected()), backend: kit, language: 'en' });
+    await renderScreen(SCREEN.DAILYEXERCISE, {
+      state: exerciseRoadState(yesterdaySelected()),
+      backend: kit,
+      language: 'en',
+    });
     expect(rows()).toEqual([`Exercise ${TIMED}`, `Exercise ${COUNTED} faded`]);
   });
 
   it('is empty (and logs why) while the day plan is on its way, with a spinner, and fills when it arrives', async () => {
     const state = exerciseRoadState();
-    state.circles = { ...state.circles, selectedDate: yesterday(), planByDate: { [yesterday()]: { isFetching: true } } };
+    state.circles = {
+      ...state.circles,
+      selectedDate: yesterday(),
+      planByDate: { [yesterday()]: { isFetching: true } },
+    };
     await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
     expectLogged('warn', 'DailyExerciseScreen.map.err:');
     expect(screen.queryAllByText(/^Exercise /)).toEqual([]);
@@ -88,7 +116,11 @@ describe('DailyExerciseScreen', () => {
     act(() => {
       store.set(circlesAtom, (circles) => ({
         ...circles,
-        planByDate: { [yesterday()]: dayPlan(start.getTime() / 1000, { plan: { activity: { goal: 1 }, exercises: [{ exerciseid: TIMED }], educations: [] } }) },
+        planByDate: {
+          [yesterday()]: dayPlan(start.getTime() / 1000, {
+            plan: { activity: { goal: 1 }, exercises: [{ exerciseid: TIMED }], educations: [] },
+          }),
+        },
       }));
     });
     expect(rows()).toEqual([`Exercise ${TIMED}`]);
@@ -98,7 +130,10 @@ describe('DailyExerciseScreen', () => {
   it('is empty, and logs it, when one exercise of the day is missing from the catalogue', async () => {
     const catalogue = exerciseCatalogue();
     const { [TIMED]: _missing, ...byId } = catalogue.byId;
-    await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState({ exercises: { ...catalogue, byId } }), backend: kit });
+    await renderScreen(SCREEN.DAILYEXERCISE, {
+      state: exerciseRoadState({ exercises: { ...catalogue, byId } }),
+      backend: kit,
+    });
     expectLogged('warn', 'DailyExerciseScreen.map.err:');
     expect(screen.queryAllByText(/^Exercise /)).toEqual([]);
   });
@@ -107,7 +142,10 @@ describe('DailyExerciseScreen', () => {
     await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState(), backend: kit, language: 'en' });
     expect(rows()).toEqual([`Exercise ${COUNTED}`, `Exercise ${TIMED}`]);
     act(() => {
-      store.set(planAtom, (plan) => ({ ...plan, byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [8], status: 'completed' }] } } }));
+      store.set(planAtom, (plan) => ({
+        ...plan,
+        byDate: { [today()]: { exercises: [{ id: COUNTED, reps: [8], status: 'completed' }] } },
+      }));
     });
     expect(rows()).toEqual([`Exercise ${TIMED}`, `Exercise ${COUNTED} faded`]);
   });

@@ -12,7 +12,7 @@ import ListDivider from '../../ui/ListDivider';
 import PlanItem from '../../ui/PlanItem';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { colors, spacing } from '../../ui/theme';
-import { playerPropsForRow, type DailyExercise } from './DailyExerciseScreen.model';
+import { type DailyExercise, playerPropsForRow } from './DailyExerciseScreen.model';
 import { dailyExercisesAtom } from './DailyExerciseScreen/dailyExercisesAtom';
 
 type Props = ScreenProps<typeof SCREEN.DAILYEXERCISE>;
@@ -45,7 +45,14 @@ export function DailyExerciseScreen(_props: Props) {
 
   return (
     <ScreenBody testID={SCREEN.DAILYEXERCISE} padded={false}>
-      {waitingForDay ? <ActivityIndicator testID="daily-exercises-waiting" size="large" color={colors.primary} style={styles.spinner} /> : null}
+      {waitingForDay ? (
+        <ActivityIndicator
+          testID="daily-exercises-waiting"
+          size="large"
+          color={colors.primary}
+          style={styles.spinner}
+        />
+      ) : null}
       {exercises.map((row, index) => (
         // A plan may list one exercise twice; its place keeps the rows apart.
         <Fragment key={`${row.id}.${index}`}>

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/screenKit';
+import { educationEntry, fetchedEducations, readyState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import type { EducationEntry } from '../../core/slices/educations';
 import { outboxAtom } from '../../core/slices/outbox';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { renderScreen } from '../../../test/screenKit';
-import { educationEntry, fetchedEducations, readyState } from '../../../test/stateBuilders';
 
 const QUIZ = educationEntry('102', {
   question: 'Is bed rest the best cure for common back pain?',
@@ -72,7 +72,9 @@ describe('EducationalQuizScreen', () => {
     expect(screen.getByText('That is false')).toBeTruthy();
     fireEvent.press(screen.getByText('COMPLETE'));
     fireEvent.press(screen.getByText('COMPLETE'));
-    expect(queuedEducations().map((entry) => entry.body)).toEqual([[{ educationid: '102', is_quiz: true, is_correct: false }]]);
+    expect(queuedEducations().map((entry) => entry.body)).toEqual([
+      [{ educationid: '102', is_quiz: true, is_correct: false }],
+    ]);
     expect(store.get(planAtom).educationsDone).toEqual(['102:quiz']);
     expect(popToRoot).toHaveBeenCalledTimes(1);
   });

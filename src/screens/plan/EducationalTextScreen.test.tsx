@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAnalytics, resetFakePlatform } from '../../../test/fakePlatform';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
+import { educationEntry, fetchedEducations, readyState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
+import type { EducationEntry } from '../../core/slices/educations';
 import { outboxAtom } from '../../core/slices/outbox';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
@@ -8,11 +13,6 @@ import { tDynamic } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
 import * as appNavigation from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
-import { renderScreen } from '../../../test/screenKit';
-import { educationEntry, fetchedEducations, readyState } from '../../../test/stateBuilders';
-import { fakeAnalytics, resetFakePlatform } from '../../../test/fakePlatform';
-import type { EducationEntry } from '../../core/slices/educations';
 
 const ARTICLE = educationEntry('101', {
   shortmessage: 'Pain does not always mean damage.',
@@ -27,7 +27,10 @@ function stateWith(...entries: EducationEntry[]) {
   return readyState({ educations });
 }
 
-async function openArticle(entry: EducationEntry | undefined, props: { isToolbox?: boolean; educationId?: string } = {}) {
+async function openArticle(
+  entry: EducationEntry | undefined,
+  props: { isToolbox?: boolean; educationId?: string } = {},
+) {
   return renderScreen(SCREEN.EDUCATIONALTEXT, {
     state: entry ? stateWith(entry) : stateWith(),
     props: { educationId: props.educationId ?? entry?.id ?? 'missing', isToolbox: props.isToolbox },
@@ -101,7 +104,9 @@ describe('EducationalTextScreen', () => {
   it('reports one view of the article on each appearance', async () => {
     const { componentId } = await openArticle(ARTICLE);
     expect(fakeAnalytics.views).toEqual(['quovar.EducationalText 101']);
-    await run(() => Navigation.push(componentId, { component: { name: SCREEN.EDUCATIONALQUIZ, passProps: { educationId: '101' } } }));
+    await run(() =>
+      Navigation.push(componentId, { component: { name: SCREEN.EDUCATIONALQUIZ, passProps: { educationId: '101' } } }),
+    );
     await run(() => Navigation.pop(componentId));
     expect(fakeAnalytics.views.filter((view) => view.startsWith('quovar.'))).toEqual([
       'quovar.EducationalText 101',
@@ -115,15 +120,30 @@ describe('EducationalTextScreen', () => {
       ['Sleep Tool', 'toolbox-sleepreminder', 'showToolSleepReminder', []],
       ['Relaxation Tool', 'toolbox-relax', 'showToolRelaxation', []],
       ['Goal Setting', 'toolbox-goal', 'showToolGoalSetting', []],
-      ['Information', 'toolbox-generalinfo', 'showToolboxInformation', ['toolboxAboutLBP.generalInfo.title', 'generalInfo']],
-      ['Progression Guide', 'toolbox-progress', 'showToolboxInformation', ['toolboxAboutLBP.progressGuide.title', 'progressGuide']],
+      [
+        'Information',
+        'toolbox-generalinfo',
+        'showToolboxInformation',
+        ['toolboxAboutLBP.generalInfo.title', 'generalInfo'],
+      ],
+      [
+        'Progression Guide',
+        'toolbox-progress',
+        'showToolboxInformation',
+        ['toolboxAboutLBP.progressGuide.title', 'progressGuide'],
+      ],
       [
         'Encouraging self-management of LBP',
         'toolbox-selfmanage',
         'showToolboxInformation',
         ['toolboxAboutLBP.selfManagement.title', 'selfManagement'],
       ],
-      ['Caution (red flags)', 'toolbox-selfmanage', 'showToolboxInformation', ['toolboxAboutLBP.caution.title', 'caution']],
+      [
+        'Caution (red flags)',
+        'toolbox-selfmanage',
+        'showToolboxInformation',
+        ['toolboxAboutLBP.caution.title', 'caution'],
+      ],
     ] as const)('"%s" shows %s and opens %s', async (tool, icon, link, args) => {
       const open = jest.spyOn(appNavigation, link).mockResolvedValue(undefined);
       await openArticle({ ...ARTICLE, tool }, { isToolbox: true });

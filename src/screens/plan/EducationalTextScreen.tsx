@@ -62,7 +62,12 @@ export function EducationalTextScreen({ componentId, educationId, isToolbox = fa
               style={styles.toolRow}
               testID={`${SCREEN.EDUCATIONALTEXT}.tool`}
             >
-              <Image source={link.icon} resizeMode="contain" style={styles.toolIcon} testID={`${SCREEN.EDUCATIONALTEXT}.toolIcon`} />
+              <Image
+                source={link.icon}
+                resizeMode="contain"
+                style={styles.toolIcon}
+                testID={`${SCREEN.EDUCATIONALTEXT}.toolIcon`}
+              />
               <AppText style={styles.toolCaption}>{article?.toolCaption}</AppText>
             </Pressable>
           ) : null}
@@ -96,7 +101,13 @@ const styles = StyleSheet.create({
   article: { gap: spacing.l },
   picture: { alignSelf: 'center', width: '100%', maxWidth: 280, aspectRatio: 2 },
   lead: { textAlign: 'center' },
-  readMore: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s, paddingVertical: spacing.s },
+  readMore: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    paddingVertical: spacing.s,
+  },
   readMoreText: { fontWeight: '600' },
   chevron: { width: 16, height: 16 },
   toolRow: {

@@ -1,5 +1,10 @@
 import { exerciseEntry } from '../../../test/stateBuilders';
-import { exerciseResult, initialSetValues, introConfirmAllowed, nextIntroExercise } from './ExerciseFeedbackScreen.model';
+import {
+  exerciseResult,
+  initialSetValues,
+  introConfirmAllowed,
+  nextIntroExercise,
+} from './ExerciseFeedbackScreen.model';
 
 describe('exerciseResult', () => {
   it.each([

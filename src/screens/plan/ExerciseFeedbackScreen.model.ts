@@ -1,6 +1,7 @@
 // How the exercise feedback turns the user's answers into a result. No React here.
 import type { ExerciseEntry } from '@/core/slices/exercises';
 import type { IntroExercise } from '@/core/slices/plan';
+
 import type { ExerciseDose } from './exerciseDose';
 
 /** The steppers' bounds. */
@@ -22,7 +23,11 @@ export interface ExerciseResult {
  * exercise without an answer, or a counted one with every set at 0. A timed
  * exercise reports one "repetition" whether it was done or not.
  */
-export function exerciseResult(timed: boolean, answer: boolean | null, setValues: readonly number[]): ExerciseResult | null {
+export function exerciseResult(
+  timed: boolean,
+  answer: boolean | null,
+  setValues: readonly number[],
+): ExerciseResult | null {
   if (timed) {
     if (answer === null) return null;
     return { reps: [1], status: answer ? 'completed' : 'uncompleted' };

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userContent } from '../../../dev-backend/routes/content';
-import { SCREEN } from '../../core/config';
-import { planAtom, type IntroExercise } from '../../core/slices/plan';
-import { store } from '../../core/store';
-import { Navigation } from '../../navigation/Navigation';
 import { withDevBackend } from '../../../test/backendKit';
 import {
   componentIdOf,
@@ -20,7 +16,11 @@ import { fakeVideo, resetFakePlatform } from '../../../test/fakePlatform';
 import { clearOverlays } from '../../../test/overlayKit';
 import { renderScreen } from '../../../test/screenKit';
 import { currentPlan, exerciseEntry, planExercise } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import { type IntroExercise, planAtom } from '../../core/slices/plan';
 import type { AppState } from '../../core/store';
+import { store } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
 
 const kit = withDevBackend();
 
@@ -154,9 +154,15 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
   });
 
   it('returns its stack to the first screen when it is not in a modal', async () => {
-    const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState(), backend: kit, language: 'en' });
+    const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, {
+      state: exerciseRoadState(),
+      backend: kit,
+      language: 'en',
+    });
     await act(async () => {
-      await Navigation.push(componentId, { component: { name: SCREEN.EXERCISEFEEDBACK, passProps: { exerciseId: COUNTED } } });
+      await Navigation.push(componentId, {
+        component: { name: SCREEN.EXERCISEFEEDBACK, passProps: { exerciseId: COUNTED } },
+      });
     });
     await settle();
     confirm();
@@ -178,7 +184,10 @@ describe('ExerciseFeedbackScreen in the intro session', () => {
   async function startIntro() {
     const state = exerciseRoadState();
     state.plan = { ...state.plan, introExercises: INTRO, introSessionIndex: 0 };
-    state.exercises = { ...exerciseCatalogue(), byId: { ...exerciseCatalogue().byId, back_01_01: exerciseEntry('back_01_01') } };
+    state.exercises = {
+      ...exerciseCatalogue(),
+      byId: { ...exerciseCatalogue().byId, back_01_01: exerciseEntry('back_01_01') },
+    };
     state.user = { ...state.user, hideIntroSession: false };
     const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
     await openPlayer(componentId, 'push', { introSession: true, firstExercise: true, exerciseId: 'back_01_01' });

@@ -40,7 +40,13 @@ type Props = ScreenProps<typeof SCREEN.EXERCISEFEEDBACK>;
  * player's modal; in the intro session it records nothing and moves on to
  * the next intro exercise or the session's next page.
  */
-export function ExerciseFeedbackScreen({ componentId, exerciseId, isModal = false, introSession = false, firstExercise = false }: Props) {
+export function ExerciseFeedbackScreen({
+  componentId,
+  exerciseId,
+  isModal = false,
+  introSession = false,
+  firstExercise = false,
+}: Props) {
   const plan = useAtomValue(planAtom);
   const entry = useAtomValue(exercisesAtom).byId[exerciseId];
   const dose = exerciseDose(planItemFor(plan, exerciseId, introSession), entry);
@@ -52,7 +58,9 @@ export function ExerciseFeedbackScreen({ componentId, exerciseId, isModal = fals
 
   useEffect(() => {
     if (!firstExercise) return;
-    Navigation.mergeOptions(componentId, { topBar: { leftButtons: [{ id: 'explain', icon: PICTURES['navbar-help'] }] } });
+    Navigation.mergeOptions(componentId, {
+      topBar: { leftButtons: [{ id: 'explain', icon: PICTURES['navbar-help'] }] },
+    });
   }, [componentId, firstExercise]);
 
   useNavigationButtonPressed(({ buttonId }) => {
@@ -109,7 +117,13 @@ export function ExerciseFeedbackScreen({ componentId, exerciseId, isModal = fals
       testID={SCREEN.EXERCISEFEEDBACK}
       scroll={!timed}
       padded={false}
-      bottom={<Button title={translator.t('exerciseFeedback.buttonTitle')} onPress={handleConfirm} testID="feedback-confirm" />}
+      bottom={
+        <Button
+          title={translator.t('exerciseFeedback.buttonTitle')}
+          onPress={handleConfirm}
+          testID="feedback-confirm"
+        />
+      }
     >
       {timed ? (
         <View style={styles.timed}>

@@ -1,12 +1,12 @@
 import {
   doneAction,
   doseLine,
+  type ExercisePlayerProps,
   isReadOnly,
   playerButtons,
   timeLabel,
   videoClock,
   videoHeight,
-  type ExercisePlayerProps,
 } from './ExerciseScreen.model';
 
 const TODAY = '2026-03-10';
@@ -15,14 +15,54 @@ const ID = 'ab_01_01';
 
 describe('the six openers of the player', () => {
   it.each<[string, ExercisePlayerProps, string, boolean, string[], string[], string]>([
-    ['daily list, today', { isModal: true, exerciseId: ID, showSkip: true }, TODAY, false, ['cancel'], [], 'feedback modal'],
-    ['daily list, another day', { isModal: true, exerciseId: ID, showSkip: false }, YESTERDAY, true, ['cancel'], [], 'dismissModal'],
-    ['toolbox exercise list', { isModal: true, isToolbox: true, exerciseId: ID }, TODAY, true, ['cancel'], [], 'dismissModal'],
+    [
+      'daily list, today',
+      { isModal: true, exerciseId: ID, showSkip: true },
+      TODAY,
+      false,
+      ['cancel'],
+      [],
+      'feedback modal',
+    ],
+    [
+      'daily list, another day',
+      { isModal: true, exerciseId: ID, showSkip: false },
+      YESTERDAY,
+      true,
+      ['cancel'],
+      [],
+      'dismissModal',
+    ],
+    [
+      'toolbox exercise list',
+      { isModal: true, isToolbox: true, exerciseId: ID },
+      TODAY,
+      true,
+      ['cancel'],
+      [],
+      'dismissModal',
+    ],
     ['pain-relief list', { isToolbox: true, exerciseId: ID }, TODAY, true, [], [], 'pop'],
-    ['intro session, first exercise', { introSession: true, firstExercise: true, exerciseId: ID }, TODAY, false, [], ['explain'], 'feedback intro first'],
+    [
+      'intro session, first exercise',
+      { introSession: true, firstExercise: true, exerciseId: ID },
+      TODAY,
+      false,
+      [],
+      ['explain'],
+      'feedback intro first',
+    ],
     ['intro feedback, next exercise', { introSession: true, exerciseId: ID }, TODAY, false, [], [], 'feedback intro'],
     ['intro session past midnight', { introSession: true, exerciseId: ID }, YESTERDAY, false, [], [], 'feedback intro'],
-    ['intro session first exercise past midnight', { introSession: true, firstExercise: true, exerciseId: ID }, YESTERDAY, false, [], ['explain'], 'feedback intro first'],
+    [
+      'intro session first exercise past midnight',
+      { introSession: true, firstExercise: true, exerciseId: ID },
+      YESTERDAY,
+      false,
+      [],
+      ['explain'],
+      'feedback intro first',
+    ],
   ])('%s', (_case, props, selectedDate, readOnly, left, right, done) => {
     expect(isReadOnly(props, selectedDate, TODAY)).toBe(readOnly);
     expect(playerButtons(props, readOnly)).toEqual({ left, right });
@@ -42,7 +82,10 @@ describe('the six openers of the player', () => {
   });
 
   it('appends Skip on the right once the backend allows it', () => {
-    expect(playerButtons({ isModal: true, exerciseId: ID }, false, true)).toEqual({ left: ['cancel'], right: ['skip'] });
+    expect(playerButtons({ isModal: true, exerciseId: ID }, false, true)).toEqual({
+      left: ['cancel'],
+      right: ['skip'],
+    });
     expect(playerButtons({ introSession: true, firstExercise: true, exerciseId: ID }, false, true)).toEqual({
       left: [],
       right: ['explain', 'skip'],
@@ -50,7 +93,9 @@ describe('the six openers of the player', () => {
   });
 
   it('hands the feedback the prop id when the catalogue lacks the entry', () => {
-    expect(doneAction({ isModal: true, exerciseId: ID }, false, undefined)).toMatchObject({ props: { exerciseId: ID } });
+    expect(doneAction({ isModal: true, exerciseId: ID }, false, undefined)).toMatchObject({
+      props: { exerciseId: ID },
+    });
   });
 });
 

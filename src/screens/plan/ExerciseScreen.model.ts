@@ -1,6 +1,7 @@
 // What the exercise player shows and does, from its opener's properties and
 // the current cells. No React here.
 import type { ScreenParams } from '@/navigation/screenParams';
+
 import type { ExerciseDose } from './exerciseDose';
 
 /**

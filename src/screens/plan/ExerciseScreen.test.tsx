@@ -1,14 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { Navigation } from '../../navigation/Navigation';
-import { overlayStore } from '../../navigation/registries';
 import { withDevBackend } from '../../../test/backendKit';
-import { componentIdOf, COUNTED, exerciseRoadState, openPlayer, settle, TIMED, yesterdaySelected } from '../../../test/exerciseRoad';
+import {
+  componentIdOf,
+  COUNTED,
+  exerciseRoadState,
+  openPlayer,
+  settle,
+  TIMED,
+  yesterdaySelected,
+} from '../../../test/exerciseRoad';
 import { fakeAnalytics, fakeVideo, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { clearOverlays } from '../../../test/overlayKit';
 import { renderScreen } from '../../../test/screenKit';
+import { SCREEN } from '../../core/config';
+import { Navigation } from '../../navigation/Navigation';
+import { overlayStore } from '../../navigation/registries';
 import type { ScreenParams } from '../../navigation/screenParams';
 
 const kit = withDevBackend();
@@ -37,11 +45,39 @@ afterEach(clearOverlays);
 
 describe('ExerciseScreen: the six openers', () => {
   it.each<[...Opener, string[], string]>([
-    ['daily list, today', 'modal', { isModal: true, exerciseId: COUNTED, showSkip: true }, false, ['cancel', 'skip'], 'feedback'],
-    ['daily list, another day', 'modal', { isModal: true, exerciseId: COUNTED, showSkip: false }, true, ['cancel'], 'closed'],
-    ['toolbox exercise list', 'modal', { isModal: true, isToolbox: true, exerciseId: COUNTED }, false, ['cancel'], 'closed'],
+    [
+      'daily list, today',
+      'modal',
+      { isModal: true, exerciseId: COUNTED, showSkip: true },
+      false,
+      ['cancel', 'skip'],
+      'feedback',
+    ],
+    [
+      'daily list, another day',
+      'modal',
+      { isModal: true, exerciseId: COUNTED, showSkip: false },
+      true,
+      ['cancel'],
+      'closed',
+    ],
+    [
+      'toolbox exercise list',
+      'modal',
+      { isModal: true, isToolbox: true, exerciseId: COUNTED },
+      false,
+      ['cancel'],
+      'closed',
+    ],
     ['pain-relief list', 'push', { isToolbox: true, exerciseId: 'pain_01_01' }, false, [], 'closed'],
-    ['intro session, first exercise', 'push', { introSession: true, firstExercise: true, exerciseId: 'core_01_02' }, false, ['explain'], 'feedback'],
+    [
+      'intro session, first exercise',
+      'push',
+      { introSession: true, firstExercise: true, exerciseId: 'core_01_02' },
+      false,
+      ['explain'],
+      'feedback',
+    ],
     ['intro feedback, next exercise', 'push', { introSession: true, exerciseId: 'core_01_02' }, false, [], 'feedback'],
     ['intro session past midnight', 'push', { introSession: true, exerciseId: 'core_01_02' }, true, [], 'feedback'],
   ])('%s', async (_case, how, props, otherDay, shown, done) => {
@@ -110,7 +146,9 @@ describe('ExerciseScreen: Skip', () => {
   it('is not asked for without showSkip', async () => {
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED });
     await waitForCanSkip();
-    expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(false);
+    expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(
+      false,
+    );
   });
 });
 
@@ -165,7 +203,10 @@ describe('ExerciseScreen: the clip', () => {
 
   it('starts paused under its poster, with empty labels and bar, and plays on a tap once loaded', async () => {
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED });
-    expect(fakeVideo.current()).toMatchObject({ paused: true, source: expect.stringMatching(/\/videos\/ab_01_01\.mp4$/) });
+    expect(fakeVideo.current()).toMatchObject({
+      paused: true,
+      source: expect.stringMatching(/\/videos\/ab_01_01\.mp4$/),
+    });
     expect(screen.getByTestId('exercise-poster')).toBeTruthy();
     expect(screen.getByTestId('exercise-play-icon')).toBeTruthy();
     expect(labels()).toEqual(['00:00', '00:00']);
@@ -223,7 +264,11 @@ describe('ExerciseScreen: what it shows', () => {
   it.each<[string, ScreenParams[typeof SCREEN.EXERCISE], string]>([
     ['a counted plan exercise', { isModal: true, exerciseId: COUNTED }, '3 Sets of 8 Repititions'],
     ['a timed plan exercise', { isModal: true, exerciseId: TIMED }, '2x60 sec on each side'],
-    ['an exercise outside the plan', { isModal: true, isToolbox: true, exerciseId: 'pain_01_01' }, '3 Sets of 10 Repititions'],
+    [
+      'an exercise outside the plan',
+      { isModal: true, isToolbox: true, exerciseId: 'pain_01_01' },
+      '3 Sets of 10 Repititions',
+    ],
     ['an intro exercise', { introSession: true, exerciseId: 'core_01_02' }, '3 Sets of 10 Repititions'],
   ])('the dose of %s', async (_case, props, line) => {
     await showPlayer(props.isModal ? 'modal' : 'push', props);
@@ -232,7 +277,10 @@ describe('ExerciseScreen: what it shows', () => {
 
   it('reads the count of an intro item that names it reps, in the dose and in the feedback alike', async () => {
     const state = exerciseRoadState();
-    state.plan = { ...state.plan, introExercises: [{ id: COUNTED, exerciseid: COUNTED, sets: 2, reps: 7, set_duration_s: -1 }] };
+    state.plan = {
+      ...state.plan,
+      introExercises: [{ id: COUNTED, exerciseid: COUNTED, sets: 2, reps: 7, set_duration_s: -1 }],
+    };
     const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
     await openPlayer(componentId, 'push', { introSession: true, exerciseId: COUNTED });
     expect(screen.getByText('2 Sets of 7 Repititions')).toBeTruthy();

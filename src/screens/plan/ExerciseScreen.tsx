@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getDateString } from '../../backend/dayPlans';
 import { canSkipExercise } from '../../backend/content';
+import { getDateString } from '../../backend/dayPlans';
 import { SCREEN } from '../../core/config';
 import { circlesAtom } from '../../core/slices/circles';
 import { exercisesAtom } from '../../core/slices/exercises';
@@ -23,7 +23,7 @@ import { Dialog } from '../../ui/Dialog';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { spacing } from '../../ui/theme';
 import { exerciseDose, planItemFor } from './exerciseDose';
-import { doneAction, doseLine, isReadOnly, playerButtons, type PlayerButtonId } from './ExerciseScreen.model';
+import { doneAction, doseLine, isReadOnly, type PlayerButtonId, playerButtons } from './ExerciseScreen.model';
 import { ExerciseVideoArea } from './ExerciseScreen/ExerciseVideoArea';
 
 type Props = ScreenProps<typeof SCREEN.EXERCISE>;
@@ -82,7 +82,9 @@ export function ExerciseScreen(props: Props) {
   }, [componentId, exerciseId, showSkip, firstExercise]);
 
   useComponentDidAppear(() => {
-    analytics.trackView('/quovar.Exercise', exerciseId).catch((error: unknown) => logger.debug('exercise.view.err:', error));
+    analytics
+      .trackView('/quovar.Exercise', exerciseId)
+      .catch((error: unknown) => logger.debug('exercise.view.err:', error));
   }, componentId);
 
   useNavigationButtonPressed(({ buttonId }) => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userContent } from '../../../dev-backend/routes/content';
+import { withDevBackend } from '../../../test/backendKit';
+import { componentIdOf, COUNTED, exerciseRoadState, openPlayer, settle } from '../../../test/exerciseRoad';
+import { resetFakePlatform } from '../../../test/fakePlatform';
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
 import { resolveStaticOptions } from '../../navigation/options';
-import { withDevBackend } from '../../../test/backendKit';
-import { componentIdOf, COUNTED, exerciseRoadState, openPlayer, settle } from '../../../test/exerciseRoad';
-import { resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen } from '../../../test/screenKit';
 import { ExerciseSkipScreen } from './ExerciseSkipScreen';
 
 const kit = withDevBackend();
@@ -20,7 +20,11 @@ beforeEach(() => {
 });
 
 async function openSkip() {
-  const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState(), backend: kit, language: 'en' });
+  const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, {
+    state: exerciseRoadState(),
+    backend: kit,
+    language: 'en',
+  });
   await openPlayer(componentId, 'modal', { isModal: true, exerciseId: COUNTED, showSkip: true });
   fireEvent.press(await screen.findByTestId('skip'));
   await screen.findByTestId(SCREEN.EXERCISESKIP);
@@ -45,20 +49,23 @@ describe('ExerciseSkipScreen', () => {
     ['the third reason and an alternative', 'Pain during exercise', 'Yes', 'skip_replace', 'pain'],
     ['the first reason and no alternative', 'Too easy', 'No', 'skip', 'easy'],
     ['unclear instructions', 'Instructions unclear', 'No', 'skip', 'instruction_unclear'],
-  ])('with %s queues that skip, records nothing and closes the modal', async (_case, reason, alternative, status, code) => {
-    await openSkip();
-    expect(screen.getByText('Why do you want to skip this exercise?')).toBeTruthy();
-    expect(screen.getByText('Would you like an alternative exercise?')).toBeTruthy();
-    fireEvent.press(screen.getByText(reason));
-    fireEvent.press(screen.getByText(alternative));
-    confirm();
-    await settle();
-    expect(screen.queryByTestId(SCREEN.EXERCISESKIP)).toBeNull();
-    expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
-    expect(screen.getByTestId(SCREEN.DAILYEXERCISE)).toBeTruthy();
-    expect(store.get(planAtom).byDate).toEqual({});
-    expect(await skips(1)).toEqual([{ exerciseid: COUNTED, status, reason: code }]);
-  });
+  ])(
+    'with %s queues that skip, records nothing and closes the modal',
+    async (_case, reason, alternative, status, code) => {
+      await openSkip();
+      expect(screen.getByText('Why do you want to skip this exercise?')).toBeTruthy();
+      expect(screen.getByText('Would you like an alternative exercise?')).toBeTruthy();
+      fireEvent.press(screen.getByText(reason));
+      fireEvent.press(screen.getByText(alternative));
+      confirm();
+      await settle();
+      expect(screen.queryByTestId(SCREEN.EXERCISESKIP)).toBeNull();
+      expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
+      expect(screen.getByTestId(SCREEN.DAILYEXERCISE)).toBeTruthy();
+      expect(store.get(planAtom).byDate).toEqual({});
+      expect(await skips(1)).toEqual([{ exerciseid: COUNTED, status, reason: code }]);
+    },
+  );
 
   it.each([
     ['nothing answered', []],

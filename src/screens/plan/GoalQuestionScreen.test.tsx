@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../dev-backend/faults';
 import { expireUserPlan, resetUserPlanState, userPlanState } from '../../../dev-backend/routes/plan';
+import { withDevBackend } from '../../../test/backendKit';
+import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
+import { renderScreen } from '../../../test/screenKit';
+import { expiredPlan, readyState, userRecord } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { planAtom } from '../../core/slices/plan';
 import { userAtom } from '../../core/slices/user';
@@ -10,10 +14,6 @@ import { translator } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
 import type { ScreenParams } from '../../navigation/screenParams';
-import { withDevBackend } from '../../../test/backendKit';
-import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen } from '../../../test/screenKit';
-import { expiredPlan, readyState, userRecord } from '../../../test/stateBuilders';
 
 const kit = withDevBackend();
 
@@ -106,9 +106,14 @@ describe('GoalQuestionScreen, minutes page', () => {
       { questionid: 1, answer: '4' },
     ]);
     expect(store.get(planAtom).shouldUpdateStepGoal).toBe(true);
-    expect(pushed(push)).toEqual([
-      { name: SCREEN.GOALQUESTION, passProps: { index: 1, introSession: false, overrideBackPress: true, averageSteps: 5230 } },
-    ].map((page) => expect.objectContaining(page)));
+    expect(pushed(push)).toEqual(
+      [
+        {
+          name: SCREEN.GOALQUESTION,
+          passProps: { index: 1, introSession: false, overrideBackPress: true, averageSteps: 5230 },
+        },
+      ].map((page) => expect.objectContaining(page)),
+    );
   });
 
   it('sends no answers in the intro session, even when some are passed', async () => {
@@ -133,16 +138,36 @@ describe('GoalQuestionScreen, minutes page', () => {
 
   const unavailable = () => translator.t('errors.backendUnavailable');
   it.each<[string, Fault[], string | null, number | undefined]>([
-    ['settings refused', [{ path: SETTINGS, method: 'POST', status: 400, body: { json: { message: 'Bad settings' } } }], 'Bad settings', undefined],
+    [
+      'settings refused',
+      [{ path: SETTINGS, method: 'POST', status: 400, body: { json: { message: 'Bad settings' } } }],
+      'Bad settings',
+      undefined,
+    ],
     ['settings unreachable', [{ path: SETTINGS, method: 'POST', closeSocket: true }], null, 5230],
     ['settings at 503', [{ path: SETTINGS, method: 'POST', status: 503 }], null, 5230],
     ['the summary failing', [{ path: SUMMARY, closeSocket: true }], null, 0],
     ['the summary without an average', [{ path: SUMMARY, body: { json: {} } }], null, 0],
     ['the next plan unreachable', [{ path: NEXT, closeSocket: true }], 'unavailable', undefined],
     ['the next plan at 503', [{ path: NEXT, status: 503 }], 'unavailable', undefined],
-    ['the next plan refused', [{ path: NEXT, status: 400, body: { json: { message: 'No more plans' } } }], 'No more plans', undefined],
-    ['the next plan refused while one runs', [{ path: NEXT, status: 400, body: { json: { message: ONGOING } } }], null, 5230],
-    ['a next plan that cannot be stored', [{ path: NEXT, body: { json: { start: 1 } } }], 'The plan answer could not be stored', undefined],
+    [
+      'the next plan refused',
+      [{ path: NEXT, status: 400, body: { json: { message: 'No more plans' } } }],
+      'No more plans',
+      undefined,
+    ],
+    [
+      'the next plan refused while one runs',
+      [{ path: NEXT, status: 400, body: { json: { message: ONGOING } } }],
+      null,
+      5230,
+    ],
+    [
+      'a next plan that cannot be stored',
+      [{ path: NEXT, body: { json: { start: 1 } } }],
+      'The plan answer could not be stored',
+      undefined,
+    ],
   ])('%s', async (_case, faults, alertText, average) => {
     for (const fault of faults) kit.backend.faults.set(fault);
     const push = jest.spyOn(Navigation, 'push');
@@ -179,7 +204,7 @@ describe('GoalQuestionScreen, step page', () => {
   it.each([
     ['a picked goal', true, 5900],
     ['the plan goal unchanged, off the grid, without a pick', false, 6000],
-  ])('sends %s and goes on to the review\'s last page', async (_case, pick, sent) => {
+  ])("sends %s and goes on to the review's last page", async (_case, pick, sent) => {
     const push = jest.spyOn(Navigation, 'push');
     await openGoals({ index: 1 }, { activity: ACTIVITY });
     if (pick) {
@@ -196,7 +221,7 @@ describe('GoalQuestionScreen, step page', () => {
     ]);
   });
 
-  it('goes on to the intro session\'s plan page in the intro session', async () => {
+  it("goes on to the intro session's plan page in the intro session", async () => {
     const push = jest.spyOn(Navigation, 'push');
     await openGoals({ index: 1, introSession: true }, { activity: ACTIVITY });
     await press('SUBMIT');

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { en } from '../../i18n/en';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
+import { SCREEN } from '../../core/config';
+import { en } from '../../i18n/en';
 
 const WIDTH = 412;
 

@@ -31,7 +31,9 @@ export function IntroScreen({ componentId }: Props) {
       testID={SCREEN.INTRO}
       scroll={false}
       padded={false}
-      bottom={<Button bottom title={translator.t('continue')} onPress={handleContinue} testID={`${SCREEN.INTRO}.continue`} />}
+      bottom={
+        <Button bottom title={translator.t('continue')} onPress={handleContinue} testID={`${SCREEN.INTRO}.continue`} />
+      }
     >
       <Image source={PICTURES.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
       <ViewPager onPageSelected={setPage} testID={`${SCREEN.INTRO}.pager`}>

@@ -4,8 +4,8 @@ import {
   INTRO_PAGES,
   introButtonAction,
   introPageTypeOf,
-  isIntroSessionBusy,
   type IntroSessionState,
+  isIntroSessionBusy,
 } from './IntroSessionScreen.model';
 
 const catalogue = {
@@ -52,17 +52,29 @@ describe('introButtonAction', () => {
       introExercises: [{ id: 'core_01_02' }, { exerciseid: 'back_01_01' }, { id: 'flex_01_06' }],
       introSessionIndex: 1,
     });
-    expect(introButtonAction('exercise', three)).toEqual({ kind: 'exercise', exerciseId: 'back_01_01', title: 'Back lift' });
+    expect(introButtonAction('exercise', three)).toEqual({
+      kind: 'exercise',
+      exerciseId: 'back_01_01',
+      title: 'Back lift',
+    });
   });
 
   it('writes a name that is no text as JSON', () => {
     const odd = state({ exercisesById: { core_01_02: { id: 'core_01_02', name: { nb: 'Planke' } } } });
-    expect(introButtonAction('exercise', odd)).toEqual({ kind: 'exercise', exerciseId: 'core_01_02', title: '{"nb":"Planke"}' });
+    expect(introButtonAction('exercise', odd)).toEqual({
+      kind: 'exercise',
+      exerciseId: 'core_01_02',
+      title: '{"nb":"Planke"}',
+    });
   });
 
   it('titles an entry without a name with its id', () => {
     const unnamed = state({ exercisesById: { core_01_02: { id: 'core_01_02' } } });
-    expect(introButtonAction('exercise', unnamed)).toEqual({ kind: 'exercise', exerciseId: 'core_01_02', title: 'core_01_02' });
+    expect(introButtonAction('exercise', unnamed)).toEqual({
+      kind: 'exercise',
+      exerciseId: 'core_01_02',
+      title: 'core_01_02',
+    });
   });
 });
 

@@ -1,12 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { authAtom } from '../../core/slices/auth';
-import { planAtom } from '../../core/slices/plan';
-import { userAtom } from '../../core/slices/user';
-import { store } from '../../core/store';
-import { nb } from '../../i18n/nb';
-import { Navigation } from '../../navigation/Navigation';
 import { startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
 import { fakeHardwareBack } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
@@ -21,6 +14,13 @@ import {
   signedInAuth,
   userRecord,
 } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import { authAtom } from '../../core/slices/auth';
+import { planAtom } from '../../core/slices/plan';
+import { userAtom } from '../../core/slices/user';
+import { store } from '../../core/store';
+import { nb } from '../../i18n/nb';
+import { Navigation } from '../../navigation/Navigation';
 import type { IntroPageType } from './IntroSessionScreen.model';
 
 const kit = withDevBackend();
@@ -29,11 +29,18 @@ startEachTestSignedOut(kit);
 const INTRO_ITEM = { id: 'core_01_02', exerciseid: 'core_01_02', sets: 3, repetitions: 10, set_duration_s: -1 };
 
 function sessionState(patch: { planFetching?: boolean; catalogue?: boolean; index?: number } = {}) {
-  const byId = { ...fetchedExercises().byId, ...(patch.catalogue === false ? {} : { core_01_02: exerciseEntry('core_01_02') }) };
+  const byId = {
+    ...fetchedExercises().byId,
+    ...(patch.catalogue === false ? {} : { core_01_02: exerciseEntry('core_01_02') }),
+  };
   return buildAppState({
     auth: signedInAuth({ finishedLoading: true }),
     user: userRecord({ hideIntroSession: false }),
-    plan: currentPlan({ introExercises: [INTRO_ITEM], introSessionIndex: patch.index ?? 0, isFetching: patch.planFetching ?? false }),
+    plan: currentPlan({
+      introExercises: [INTRO_ITEM],
+      introSessionIndex: patch.index ?? 0,
+      isFetching: patch.planFetching ?? false,
+    }),
     exercises: fetchedExercises({ byId }),
     educations: fetchedEducations(),
   });
@@ -58,9 +65,13 @@ describe('IntroSessionScreen buttons', () => {
     ['planComplete', 'complete'],
   ])('%s leads to the %s page', async (from, to) => {
     await drawPage(from);
-    expect(screen.getByTestId(`${SCREEN.INTROSESSION}.${from}`)).toHaveTextContent(nb.introSession[from].title, { exact: false });
+    expect(screen.getByTestId(`${SCREEN.INTROSESSION}.${from}`)).toHaveTextContent(nb.introSession[from].title, {
+      exact: false,
+    });
     await pressButton();
-    expect(screen.getByTestId(`${SCREEN.INTROSESSION}.${to}`)).toHaveTextContent(nb.introSession[to].title, { exact: false });
+    expect(screen.getByTestId(`${SCREEN.INTROSESSION}.${to}`)).toHaveTextContent(nb.introSession[to].title, {
+      exact: false,
+    });
   });
 
   it('opens the player for the current intro exercise as the first exercise', async () => {

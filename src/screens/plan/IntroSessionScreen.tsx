@@ -23,9 +23,9 @@ import { colors, spacing } from '../../ui/theme';
 import {
   INTRO_PAGES,
   introButtonAction,
+  type IntroPageType,
   introPageTypeOf,
   isIntroSessionBusy,
-  type IntroPageType,
 } from './IntroSessionScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.INTROSESSION>;
@@ -41,7 +41,8 @@ function logFailure(tag: string, error: unknown): void {
 
 function pushPage(componentId: string, type: IntroPageType): void {
   // The closing page keeps the light status bar of the session's static options.
-  const options: NavigationOptions = type === 'complete' ? { bottomTabs: { visible: false } } : EXPLANATION_PAGE_OPTIONS;
+  const options: NavigationOptions =
+    type === 'complete' ? { bottomTabs: { visible: false } } : EXPLANATION_PAGE_OPTIONS;
   void Navigation.push(componentId, { component: { name: SCREEN.INTROSESSION, passProps: { type }, options } });
 }
 
@@ -56,7 +57,11 @@ export function IntroSessionScreen({ componentId, type: given }: Props) {
   const plan = useAtomValue(planAtom);
   const exercises = useAtomValue(exercisesAtom);
   const educations = useAtomValue(educationsAtom);
-  const busy = isIntroSessionBusy({ plan: plan.isFetching, exercises: exercises.isFetching, educations: educations.isFetching });
+  const busy = isIntroSessionBusy({
+    plan: plan.isFetching,
+    exercises: exercises.isFetching,
+    educations: educations.isFetching,
+  });
 
   useEffect(() => {
     if (type !== 'intro') return;
@@ -124,7 +129,11 @@ export function IntroSessionScreen({ componentId, type: given }: Props) {
       <Image source={PICTURES['background-mindfulness']} style={styles.background} resizeMode="cover" />
       {busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={page.dark ? colors.onPrimary : colors.primary} testID={`${SCREEN.INTROSESSION}.spinner`} />
+          <ActivityIndicator
+            size="large"
+            color={page.dark ? colors.onPrimary : colors.primary}
+            testID={`${SCREEN.INTROSESSION}.spinner`}
+          />
         </View>
       ) : (
         <View style={styles.fill} testID={`${SCREEN.INTROSESSION}.${type}`}>
@@ -132,7 +141,9 @@ export function IntroSessionScreen({ componentId, type: given }: Props) {
             <AppText preset="title" style={[styles.centred, textStyle]}>
               {translator.t(`introSession.${type}.title`)}
             </AppText>
-            <AppText style={[styles.centred, styles.text, textStyle]}>{translator.t(`introSession.${type}.text`)}</AppText>
+            <AppText style={[styles.centred, styles.text, textStyle]}>
+              {translator.t(`introSession.${type}.text`)}
+            </AppText>
           </View>
           <View style={[styles.pictureArea, page.imageBottom && styles.atBottom]}>
             {page.circlePercentage === undefined ? (

@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
+import { renderScreen } from '../../../test/screenKit';
+import { buildAppState, signedInAuth } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { store } from '../../core/store';
 import { en } from '../../i18n/en';
-import { startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
-import { renderScreen } from '../../../test/screenKit';
-import { buildAppState, signedInAuth } from '../../../test/stateBuilders';
 
 const kit = withDevBackend();
 startEachTestSignedOut(kit);
@@ -21,7 +21,9 @@ describe('LoadingScreen', () => {
     expect(store.get(authAtom).showLoading).toBe(0);
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(100);
     const paths = kit.backend.log.entries.map((entry) => entry.path);
-    const order = ['/patient/plan/latest', '/data/exercise/list', '/data/education/list'].map((path) => paths.indexOf(path));
+    const order = ['/patient/plan/latest', '/data/exercise/list', '/data/education/list'].map((path) =>
+      paths.indexOf(path),
+    );
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });

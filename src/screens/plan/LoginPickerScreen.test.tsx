@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { store } from '../../core/store';
 import { en } from '../../i18n/en';
-import { startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
-import { run } from '../../../test/navigationTestKit';
-import { renderScreen } from '../../../test/screenKit';
 
 const kit = withDevBackend();
 startEachTestSignedOut(kit);

@@ -1,12 +1,6 @@
 import { LOGIN_ERROR_INVALID } from '../../backend/session';
 import { LOGIN_ERROR_UNAVAILABLE } from '../../core/slices/login';
-import {
-  errorLineOf,
-  failureMessage,
-  isRefusal,
-  loginFailedMessage,
-  refusalLogFields,
-} from './LoginScreen.model';
+import { errorLineOf, failureMessage, isRefusal, loginFailedMessage, refusalLogFields } from './LoginScreen.model';
 
 const URL = 'http://127.0.0.1:4010/oauth/token';
 

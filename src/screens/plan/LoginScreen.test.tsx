@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { Fault } from '../../../dev-backend/faults';
+import { heldAnswer, startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
+import { fakeAlert } from '../../../test/fakePlatform';
+import { allowLogs, expectLogged, logged } from '../../../test/logCapture';
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN, URL } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { userAtom } from '../../core/slices/user';
@@ -9,11 +14,6 @@ import { translator } from '../../core/translator';
 import { da } from '../../i18n/da';
 import { nb } from '../../i18n/nb';
 import { overlayStore } from '../../navigation/registries';
-import { heldAnswer, startEachTestSignedOut, withDevBackend } from '../../../test/backendKit';
-import { fakeAlert } from '../../../test/fakePlatform';
-import { allowLogs, expectLogged, logged } from '../../../test/logCapture';
-import { renderScreen } from '../../../test/screenKit';
-import type { Fault } from '../../../dev-backend/faults';
 
 const kit = withDevBackend();
 startEachTestSignedOut(kit);
@@ -46,7 +46,8 @@ function watchOverlay() {
     show(...args);
   });
   const stop = store.sub(authAtom, () => {
-    if (store.get(authAtom).isLoggedIn && overlayAtSignIn === undefined) overlayAtSignIn = overlayStore.get().length > 0;
+    if (store.get(authAtom).isLoggedIn && overlayAtSignIn === undefined)
+      overlayAtSignIn = overlayStore.get().length > 0;
   });
   return { overlayAtAlert, signIn: () => overlayAtSignIn, stop };
 }
@@ -63,12 +64,22 @@ describe('LoginScreen outcomes', () => {
     [
       'a 400 with error_description',
       [tokenFault({ status: 400, body: { json: { error: 'invalid_grant', error_description: 'Bad credentials' } } })],
-      { alert: ['Login failed', '<login>\nHTTP 400: Bad credentials'], line: 'Bad credentials', signedIn: false, log: 'login.rejected:' },
+      {
+        alert: ['Login failed', '<login>\nHTTP 400: Bad credentials'],
+        line: 'Bad credentials',
+        signedIn: false,
+        log: 'login.rejected:',
+      },
     ],
     [
       'a 400 with none of the reason fields',
       [tokenFault({ status: 400, body: { json: {} } })],
-      { alert: ['Login failed', '<login>\nHTTP 400: '], line: nb.login.invalidCredentials, signedIn: false, log: 'login.rejected:' },
+      {
+        alert: ['Login failed', '<login>\nHTTP 400: '],
+        line: nb.login.invalidCredentials,
+        signedIn: false,
+        log: 'login.rejected:',
+      },
     ],
     [
       'a 503',
@@ -107,7 +118,9 @@ describe('LoginScreen outcomes', () => {
     if (expected.alert) {
       // The login endpoint's address is the stand-in's, known once it runs.
       const [title, message] = expected.alert;
-      expect(fakeAlert.shown.map((shown) => [shown.title, shown.message])).toEqual([[title, message.replace('<login>', URL.LOGIN)]]);
+      expect(fakeAlert.shown.map((shown) => [shown.title, shown.message])).toEqual([
+        [title, message.replace('<login>', URL.LOGIN)],
+      ]);
       expect(watch.overlayAtAlert).toEqual([false]);
     } else {
       expect(fakeAlert.shown).toEqual([]);
@@ -129,7 +142,10 @@ describe('LoginScreen outcomes', () => {
 
   it('logs only the status and the error fields of a refusal', async () => {
     kit.backend.faults.set(
-      tokenFault({ status: 401, body: { json: { error: 'unauthorized', error_description: 'no', refresh_token: 'secret-refresh' } } }),
+      tokenFault({
+        status: 401,
+        body: { json: { error: 'unauthorized', error_description: 'no', refresh_token: 'secret-refresh' } },
+      }),
     );
     await drawForm();
     typeIn('demo', PASSWORD);
@@ -174,7 +190,7 @@ describe('LoginScreen input', () => {
     expect(sent?.body).toBe('grant_type=password&username=demo&password=wrong%20%26%20%3D%2B');
   });
 
-  it('submits from the password field\'s send key, once the overlay covers the form', async () => {
+  it("submits from the password field's send key, once the overlay covers the form", async () => {
     const held = heldAnswer();
     kit.backend.faults.set(tokenFault({ ...held.fault, times: 1 }));
     await drawForm();

@@ -50,10 +50,22 @@ describe('the picture box', () => {
   });
 
   it.each([
-    [{ width: 364, height: 380 }, { width: 260, height: 200 }],
-    [{ width: 364, height: 100 }, { width: 130, height: 100 }],
-    [{ width: 130, height: 380 }, { width: 130, height: 100 }],
-    [{ width: 364, height: 0 }, { width: 0, height: 0 }],
+    [
+      { width: 364, height: 380 },
+      { width: 260, height: 200 },
+    ],
+    [
+      { width: 364, height: 100 },
+      { width: 130, height: 100 },
+    ],
+    [
+      { width: 130, height: 380 },
+      { width: 130, height: 100 },
+    ],
+    [
+      { width: 364, height: 0 },
+      { width: 0, height: 0 },
+    ],
   ])('a 260 by 200 picture in %j is drawn %j', (box, size) => {
     expect(fitPicture({ width: 260, height: 200 }, box)).toEqual(size);
   });

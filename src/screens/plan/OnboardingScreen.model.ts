@@ -1,6 +1,7 @@
 import type { PictureName } from '../../imgs/pictures';
 
-type PageGroup = 'plan' | 'steps' | 'dailyExercise' | 'exercise' | 'education' | 'tailoring' | 'notifications' | 'health';
+type PageGroup =
+  'plan' | 'steps' | 'dailyExercise' | 'exercise' | 'education' | 'tailoring' | 'notifications' | 'health';
 
 /** One onboarding page: its text group, picture and what its Next does besides turning the page. */
 export interface OnboardingPage {
@@ -27,7 +28,11 @@ export const ONBOARDING_PICTURE_SIZE = { width: 260, height: 200 } as const;
 /** What Next does on a page. */
 export type NextAction = 'nextPage' | 'askPushThenNextPage' | 'finishOnboarding' | 'closeReplay';
 
-export function nextActionOf(index: number, replay: boolean, pages: readonly OnboardingPage[] = ONBOARDING_PAGES): NextAction {
+export function nextActionOf(
+  index: number,
+  replay: boolean,
+  pages: readonly OnboardingPage[] = ONBOARDING_PAGES,
+): NextAction {
   const last = index >= pages.length - 1;
   if (replay) return last ? 'closeReplay' : 'nextPage';
   const page = pages[index];

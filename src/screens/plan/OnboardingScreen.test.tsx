@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { authAtom } from '../../core/slices/auth';
-import { store } from '../../core/store';
-import { en } from '../../i18n/en';
-import { Navigation } from '../../navigation/Navigation';
 import { fakePush, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, signedInAuth } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import { authAtom } from '../../core/slices/auth';
+import { store } from '../../core/store';
+import { en } from '../../i18n/en';
+import { Navigation } from '../../navigation/Navigation';
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -34,7 +34,9 @@ async function pressNext(times = 1) {
 describe('OnboardingScreen, first run', () => {
   it('pages through, asks for push messages on page 7, and finishes on page 8 without leaving it', async () => {
     await renderScreen(SCREEN.ONBOARDING, { state: state(), language: 'en' });
-    expect(screen.getByTestId(`${SCREEN.ONBOARDING}.page1`)).toHaveTextContent(en.onboarding.plan.title, { exact: false });
+    expect(screen.getByTestId(`${SCREEN.ONBOARDING}.page1`)).toHaveTextContent(en.onboarding.plan.title, {
+      exact: false,
+    });
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(13);
     await pressNext(6);
     expect(shownPage()).toBe(7);
@@ -44,7 +46,9 @@ describe('OnboardingScreen, first run', () => {
     expect(fakePush.permissionRequests).toBe(1);
     expectLogged('info', 'handleNext.push.permissionGranted:');
     expect(shownPage()).toBe(8);
-    expect(screen.getByTestId(`${SCREEN.ONBOARDING}.page8`)).toHaveTextContent(en.onboarding.health.title, { exact: false });
+    expect(screen.getByTestId(`${SCREEN.ONBOARDING}.page8`)).toHaveTextContent(en.onboarding.health.title, {
+      exact: false,
+    });
     expect(store.get(authAtom).hideOnboarding).toBe(false);
 
     await pressNext();
@@ -73,9 +77,9 @@ describe('OnboardingScreen, first run', () => {
   it('asks once when Next is pressed twice while the request runs', async () => {
     let answer!: () => void;
     const PushUtil = jest.requireActual('../../backend/push').PushUtil;
-    jest.spyOn(PushUtil, 'requestPermissions').mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve(true))),
-    );
+    jest
+      .spyOn(PushUtil, 'requestPermissions')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(true))));
     await renderScreen(SCREEN.ONBOARDING, { state: state() });
     await pressNext(8);
     expect(PushUtil.requestPermissions).toHaveBeenCalledTimes(1);
@@ -91,7 +95,9 @@ describe('OnboardingScreen, replay', () => {
     // Under a screen that starts nothing by itself, so only the onboarding could change the slices.
     await renderScreen(SCREEN.INTRO, { state: ready });
     await run(() =>
-      Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.ONBOARDING, passProps: { replay: true } } }] } }),
+      Navigation.showModal({
+        stack: { children: [{ component: { name: SCREEN.ONBOARDING, passProps: { replay: true } } }] },
+      }),
     );
     const auth = store.get(authAtom);
     await pressNext(7);

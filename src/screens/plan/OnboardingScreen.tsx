@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { PushUtil } from '../../backend/push';
 import { finishOnboarding } from '../../backend/session';
@@ -94,7 +94,12 @@ export function OnboardingScreen({ componentId, replay = false }: Props) {
       scroll={false}
       padded={false}
       bottom={
-        <Button bottom title={translator.t('next')} onPress={() => void handleNext()} testID={`${SCREEN.ONBOARDING}.next`} />
+        <Button
+          bottom
+          title={translator.t('next')}
+          onPress={() => void handleNext()}
+          testID={`${SCREEN.ONBOARDING}.next`}
+        />
       }
     >
       <View style={styles.content} onLayout={measureContent}>

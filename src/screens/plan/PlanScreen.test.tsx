@@ -1,15 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as circles from '../../backend/circles';
-import * as content from '../../backend/content';
-import * as dayPlans from '../../backend/dayPlans';
-import * as settings from '../../backend/settings';
-import * as steps from '../../backend/steps';
-import { SCREEN } from '../../core/config';
-import { Navigation } from '../../navigation/Navigation';
-import { circlesAtom } from '../../core/slices/circles';
-import { planAtom } from '../../core/slices/plan';
-import { store } from '../../core/store';
 import { fakeHealthData, fakeLifecycle, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged, logged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
@@ -23,6 +13,16 @@ import {
   planEducation,
   readyState,
 } from '../../../test/stateBuilders';
+import * as circles from '../../backend/circles';
+import * as content from '../../backend/content';
+import * as dayPlans from '../../backend/dayPlans';
+import * as settings from '../../backend/settings';
+import * as steps from '../../backend/steps';
+import { SCREEN } from '../../core/config';
+import { circlesAtom } from '../../core/slices/circles';
+import { planAtom } from '../../core/slices/plan';
+import { store } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
 
 // Wednesday 11 March 2026, 12:00 in Oslo.
 const NOW = new Date(2026, 2, 11, 12, 0).getTime();
@@ -257,7 +257,11 @@ describe('PlanScreen', () => {
     await flush();
     expect(screen.getByTestId(SCREEN.ACTIVITY)).toBeTruthy();
     expect(push.mock.calls[0][1]).toEqual({
-      component: { name: SCREEN.ACTIVITY, passProps: { selectedDate: TODAY }, options: { topBar: { title: { text: 'Steps' } } } },
+      component: {
+        name: SCREEN.ACTIVITY,
+        passProps: { selectedDate: TODAY },
+        options: { topBar: { title: { text: 'Steps' } } },
+      },
     });
   });
 
@@ -268,13 +272,20 @@ describe('PlanScreen', () => {
     const dayPlans = {
       '2026-03-12': {
         start: new Date(2026, 2, 9).getTime() / 1000,
-        plan: { activity: { goal: 6000 }, exercises: [], educations: [1, 2, 3, 4].map((n) => ({ educationid: `edu_${n}`, is_quiz: false })) },
+        plan: {
+          activity: { goal: 6000 },
+          exercises: [],
+          educations: [1, 2, 3, 4].map((n) => ({ educationid: `edu_${n}`, is_quiz: false })),
+        },
         done: { activity: 0, exercises: [], educations: [] },
         isFetching: false,
         stale: false,
       },
     };
-    const plan = currentPlan({ date: new Date(2026, 2, 9).getTime(), educations: [1, 2, 3].map((n) => planEducation(`edu_${n}`)) });
+    const plan = currentPlan({
+      date: new Date(2026, 2, 9).getTime(),
+      educations: [1, 2, 3].map((n) => planEducation(`edu_${n}`)),
+    });
     const educations = fetchedEducations(['edu_1', 'edu_2', 'edu_3']);
     educations.byId.edu_4 = educationEntry('edu_4', { title: 'Om søvn' });
     const push = jest.spyOn(Navigation, 'push');
@@ -285,6 +296,8 @@ describe('PlanScreen', () => {
     fireEvent.press(within(screen.getByTestId('plan-row-education')).getByRole('button'));
     await flush();
     expect(screen.getByTestId(SCREEN.EDUCATIONALTEXT)).toBeTruthy();
-    expect(push.mock.calls[0][1].component).toMatchObject({ passProps: { educationId: expected, isToolbox: readOnly } });
+    expect(push.mock.calls[0][1].component).toMatchObject({
+      passProps: { educationId: expected, isToolbox: readOnly },
+    });
   });
 });

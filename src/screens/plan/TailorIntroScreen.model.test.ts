@@ -39,8 +39,16 @@ describe('failureLines', () => {
   it.each([
     ['an answer', { status: 400, message: 'Bad request' }, 'Status: 400\nMessage: Bad request'],
     ['an answer without message', { status: 201 }, 'Status: 201\nMessage: -'],
-    ['an exception', new TypeError('The tailoring answer is not a list'), 'Status: -\nMessage: The tailoring answer is not a list'],
-    ['an unstored plan', new UnstoredPlanError({ status: 200 }), 'Status: -\nMessage: The plan answer could not be stored'],
+    [
+      'an exception',
+      new TypeError('The tailoring answer is not a list'),
+      'Status: -\nMessage: The tailoring answer is not a list',
+    ],
+    [
+      'an unstored plan',
+      new UnstoredPlanError({ status: 200 }),
+      'Status: -\nMessage: The plan answer could not be stored',
+    ],
     ['an exception without message', new Error(''), 'Status: -\nMessage: -'],
     ['nothing', undefined, 'Status: -\nMessage: -'],
     ['a message that is a record', { status: 422, message: { field: 'x' } }, 'Status: 422\nMessage: {"field":"x"}'],

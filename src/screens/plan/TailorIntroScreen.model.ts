@@ -1,4 +1,4 @@
-import { isNoPlanAnswer, REFETCH_NOT_NEEDED, type LatestPlanResult } from '../../backend/plan';
+import { isNoPlanAnswer, type LatestPlanResult, REFETCH_NOT_NEEDED } from '../../backend/plan';
 import { isBackendUnavailable } from '../../backend/request';
 import { isRecord } from '../../core/slices/storedRecord';
 

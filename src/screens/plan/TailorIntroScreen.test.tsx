@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Fault } from '../../../dev-backend/faults';
+import { withDevBackend } from '../../../test/backendKit';
+import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
+import { renderScreen } from '../../../test/screenKit';
+import { expiredPlan, readyState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { planAtom } from '../../core/slices/plan';
 import { tailoringAtom } from '../../core/slices/tailoring';
 import { store } from '../../core/store';
-import type { Fault } from '../../../dev-backend/faults';
 import { Navigation } from '../../navigation/Navigation';
-import { withDevBackend } from '../../../test/backendKit';
-import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen } from '../../../test/screenKit';
-import { expiredPlan, readyState } from '../../../test/stateBuilders';
 
 const kit = withDevBackend();
 
@@ -134,7 +134,10 @@ describe('TailorIntroScreen load', () => {
 
   it('still shows the alert of a load that ends after the page is gone', async () => {
     kit.backend.faults.set({ ...QUESTION_FAULTS[400]!, delayMs: 300 });
-    await renderScreen(SCREEN.TAILORINTRO, { state: readyState({ plan: expiredPlan({ planExpired: true }) }), backend: kit });
+    await renderScreen(SCREEN.TAILORINTRO, {
+      state: readyState({ plan: expiredPlan({ planExpired: true }) }),
+      backend: kit,
+    });
     screen.unmount();
     await waitFor(() => expect(fakeAlert.current()?.title).toBe('API ERROR (002)!'), { timeout: 5000 });
   });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { finishedTailoring } from '../../backend/session';
 import { SCREEN } from '../../core/config';
 import { translator } from '../../core/translator';
-import { PICTURES, type PictureName } from '../../imgs/pictures';
+import { type PictureName, PICTURES } from '../../imgs/pictures';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationOptions } from '../../navigation/options';
 import type { ScreenProps } from '../../navigation/screenParams';
@@ -86,7 +86,9 @@ export function TailorIntroScreen({ componentId, type = 'intro', planAnswers }: 
     <ScreenBody
       testID={SCREEN.TAILORINTRO}
       contentStyle={styles.page}
-      bottom={<Button title={texts.buttonTitle} loading={loading} onPress={press} testID={`${SCREEN.TAILORINTRO}.button`} />}
+      bottom={
+        <Button title={texts.buttonTitle} loading={loading} onPress={press} testID={`${SCREEN.TAILORINTRO}.button`} />
+      }
     >
       <AppText preset="title" style={styles.centred}>
         {texts.title}

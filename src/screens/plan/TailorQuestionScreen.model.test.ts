@@ -1,12 +1,12 @@
 import {
+  type ChoiceOption,
   isAnswered,
   isLastQuestion,
   nextChoice,
+  type OptionValue,
   planAnswers,
   progressPercent,
   sliderSetup,
-  type ChoiceOption,
-  type OptionValue,
 } from './TailorQuestionScreen.model';
 
 const OPTIONS: ChoiceOption[] = [
@@ -48,11 +48,27 @@ describe('nextChoice', () => {
 describe('sliderSetup', () => {
   const option = (value: unknown, text = `t${String(value)}`) => ({ value, option: text }) as never;
   it.each([
-    ['text bounds', [option('0', 'No pain'), option('10', 'Worst')], { minVal: 0, minTxt: 'No pain', maxVal: 10, maxTxt: 'Worst' }],
+    [
+      'text bounds',
+      [option('0', 'No pain'), option('10', 'Worst')],
+      { minVal: 0, minTxt: 'No pain', maxVal: 10, maxTxt: 'Worst' },
+    ],
     ['number bounds', [option(1), option(5)], { minVal: 1, minTxt: 't1', maxVal: 5, maxTxt: 't5' }],
-    ['the first and the last of three', [option('2'), option('4'), option('8')], { minVal: 2, minTxt: 't2', maxVal: 8, maxTxt: 't8' }],
-    ['bounds read as base-10 whole numbers', [option('07.9'), option('0x10')], { minVal: 7, minTxt: 't07.9', maxVal: 0, maxTxt: 't0x10' }],
-    ['bounds that are no number', [option('low'), option(null)], { minVal: 0, minTxt: 'tlow', maxVal: 10, maxTxt: 'tnull' }],
+    [
+      'the first and the last of three',
+      [option('2'), option('4'), option('8')],
+      { minVal: 2, minTxt: 't2', maxVal: 8, maxTxt: 't8' },
+    ],
+    [
+      'bounds read as base-10 whole numbers',
+      [option('07.9'), option('0x10')],
+      { minVal: 7, minTxt: 't07.9', maxVal: 0, maxTxt: 't0x10' },
+    ],
+    [
+      'bounds that are no number',
+      [option('low'), option(null)],
+      { minVal: 0, minTxt: 'tlow', maxVal: 10, maxTxt: 'tnull' },
+    ],
     ['no options', [], { minVal: 0, minTxt: '', maxVal: 10, maxTxt: '' }],
   ])('%s', (_case, options, expected) => {
     expect(sliderSetup({ options })).toEqual(expected);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import type { TailoringQuestion } from '../../core/slices/tailoring';
-import { Navigation } from '../../navigation/Navigation';
-import { overlayStore } from '../../navigation/registries';
 import { run } from '../../../test/navigationTestKit';
-import type { ScreenParams } from '../../navigation/screenParams';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, readyState } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import type { TailoringQuestion } from '../../core/slices/tailoring';
 import { initialTailoringState } from '../../core/slices/tailoring';
+import { Navigation } from '../../navigation/Navigation';
+import { overlayStore } from '../../navigation/registries';
+import type { ScreenParams } from '../../navigation/screenParams';
 
 function question(patch: Partial<TailoringQuestion>): TailoringQuestion {
   return { questionid: 1, id: 1, question: null, title: 'Question', type: 'radio', options: [], ...patch };
@@ -148,7 +148,12 @@ describe('TailorQuestionScreen', () => {
     expect(pages.map((page) => page.passProps)).toEqual([
       { answers: [3], index: 1 },
       { answers: [8], index: 1 },
-      expect.objectContaining({ planAnswers: [{ questionid: 1, answer: 8 }, { questionid: 2, answer: 'N' }] }),
+      expect.objectContaining({
+        planAnswers: [
+          { questionid: 1, answer: 8 },
+          { questionid: 2, answer: 'N' },
+        ],
+      }),
     ]);
   });
 

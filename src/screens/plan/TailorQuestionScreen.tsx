@@ -17,10 +17,10 @@ import { colors, spacing } from '../../ui/theme';
 import {
   isAnswered,
   isLastQuestion,
+  type OptionValue,
   planAnswers,
   progressPercent,
   sliderSetup,
-  type OptionValue,
 } from './TailorQuestionScreen.model';
 import { QuestionCheckbox } from './TailorQuestionScreen/QuestionCheckbox';
 import { QuestionSlider } from './TailorQuestionScreen/QuestionSlider';

@@ -1,4 +1,5 @@
 import { initialPlanState } from '@/core/slices/plan';
+
 import { exerciseEntry, planExercise } from '../../../test/stateBuilders';
 import { countOf, exerciseDose, planItemFor } from './exerciseDose';
 
@@ -6,14 +7,46 @@ describe('exerciseDose', () => {
   const entry = exerciseEntry('ab_01_01', { sets: 2, repetitions: 12 });
 
   it.each([
-    ['a counted plan item', planExercise('ab_01_01', { sets: 3, repetitions: 8 }), { timed: false, sets: 3, repetitions: 8, secondsPerSet: 0 }],
-    ['a timed plan item', planExercise('ab_01_01', { sets: 3, set_duration_s: 60 }), { timed: true, sets: 3, repetitions: 10, secondsPerSet: 60 }],
-    ['an intro item of an older state, which names the count reps', { id: 'ab_01_01', sets: 3, reps: 7, set_duration_s: -1 }, { timed: false, sets: 3, repetitions: 7, secondsPerSet: 0 }],
-    ['an item with both names: repetitions wins', planExercise('ab_01_01', { repetitions: 9, reps: 4 }), { timed: false, sets: 3, repetitions: 9, secondsPerSet: 0 }],
-    ['an item without counts: the catalogue default', { id: 'ab_01_01' }, { timed: false, sets: 2, repetitions: 12, secondsPerSet: 0 }],
-    ['no plan item: the catalogue default, never timed', undefined, { timed: false, sets: 2, repetitions: 12, secondsPerSet: 0 }],
-    ['counts that are not numbers', { id: 'ab_01_01', sets: 'three', repetitions: null, reps: 'x', set_duration_s: 'long' }, { timed: false, sets: 0, repetitions: 0, secondsPerSet: 0 }],
-    ['numeric texts', { id: 'ab_01_01', sets: '4', repetitions: '6', set_duration_s: '30' }, { timed: true, sets: 4, repetitions: 6, secondsPerSet: 30 }],
+    [
+      'a counted plan item',
+      planExercise('ab_01_01', { sets: 3, repetitions: 8 }),
+      { timed: false, sets: 3, repetitions: 8, secondsPerSet: 0 },
+    ],
+    [
+      'a timed plan item',
+      planExercise('ab_01_01', { sets: 3, set_duration_s: 60 }),
+      { timed: true, sets: 3, repetitions: 10, secondsPerSet: 60 },
+    ],
+    [
+      'an intro item of an older state, which names the count reps',
+      { id: 'ab_01_01', sets: 3, reps: 7, set_duration_s: -1 },
+      { timed: false, sets: 3, repetitions: 7, secondsPerSet: 0 },
+    ],
+    [
+      'an item with both names: repetitions wins',
+      planExercise('ab_01_01', { repetitions: 9, reps: 4 }),
+      { timed: false, sets: 3, repetitions: 9, secondsPerSet: 0 },
+    ],
+    [
+      'an item without counts: the catalogue default',
+      { id: 'ab_01_01' },
+      { timed: false, sets: 2, repetitions: 12, secondsPerSet: 0 },
+    ],
+    [
+      'no plan item: the catalogue default, never timed',
+      undefined,
+      { timed: false, sets: 2, repetitions: 12, secondsPerSet: 0 },
+    ],
+    [
+      'counts that are not numbers',
+      { id: 'ab_01_01', sets: 'three', repetitions: null, reps: 'x', set_duration_s: 'long' },
+      { timed: false, sets: 0, repetitions: 0, secondsPerSet: 0 },
+    ],
+    [
+      'numeric texts',
+      { id: 'ab_01_01', sets: '4', repetitions: '6', set_duration_s: '30' },
+      { timed: true, sets: 4, repetitions: 6, secondsPerSet: 30 },
+    ],
   ])('%s', (_case, item, dose) => {
     expect(exerciseDose(item as never, entry)).toEqual(dose);
   });

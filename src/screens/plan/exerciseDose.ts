@@ -35,7 +35,10 @@ export function planItemFor(plan: PlanState, exerciseId: string, introSession: b
  * new installation) or `reps` (intro items of an older stored state); the
  * player and the feedback read the same one.
  */
-export function exerciseDose(item: ExercisePlanItem | undefined, entry: Partial<ExerciseEntry> | undefined): ExerciseDose {
+export function exerciseDose(
+  item: ExercisePlanItem | undefined,
+  entry: Partial<ExerciseEntry> | undefined,
+): ExerciseDose {
   const repetitions = [item?.repetitions, item?.reps, entry?.repetitions].find(isPresent);
   const sets = [item?.sets, entry?.sets].find(isPresent);
   const secondsPerSet = countOf(item?.set_duration_s);

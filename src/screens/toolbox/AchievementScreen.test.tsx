@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
+import { achievement, achievementsWith, buildAppState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { achievementsAtom, initialAchievementsState } from '../../core/slices/achievements';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
-import { renderScreen } from '../../../test/screenKit';
-import { achievement, achievementsWith, buildAppState } from '../../../test/stateBuilders';
 
 const REWARD = achievement('exercises_10', {
   title: 'Ten exercises',
@@ -22,7 +22,9 @@ async function openDetail(patch: Partial<typeof REWARD> = {}) {
   // Opened the way the badge opens it: a modal of its own above the list.
   await renderScreen(SCREEN.TOOLBOXRELAXATION, { state, language: 'en' });
   await run(() =>
-    Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.ACHIEVEMENT, passProps: { id: REWARD.achievementid } } }] } }),
+    Navigation.showModal({
+      stack: { children: [{ component: { name: SCREEN.ACHIEVEMENT, passProps: { id: REWARD.achievementid } } }] },
+    }),
   );
   return screen.getByTestId(SCREEN.ACHIEVEMENT);
 }

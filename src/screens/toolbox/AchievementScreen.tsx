@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useAtomValue } from 'jotai';
-import { Pressable, Image as ShippedImage, StyleSheet, View } from 'react-native';
+import { Image as ShippedImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '../../core/config';
-import { achievementsAtom, type Achievement } from '../../core/slices/achievements';
+import { type Achievement, achievementsAtom } from '../../core/slices/achievements';
 import { translator } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
 import { Navigation } from '../../navigation/Navigation';
@@ -29,7 +29,13 @@ export function AchievementScreen({ componentId, id }: Props) {
   const record = recordOf(useAtomValue(achievementsAtom).achievements.byId, id);
   const close = () => void Navigation.dismissModal(componentId);
   const closeButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close} testID="close">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="close"
+      onPress={close}
+      style={styles.close}
+      testID="close"
+    >
       <ShippedImage source={PICTURES.close} style={styles.closeIcon} resizeMode="contain" />
     </Pressable>
   );

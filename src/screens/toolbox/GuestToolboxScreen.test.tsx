@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { drawNavigator, run } from '../../../test/navigationTestKit';
+import { putAppState } from '../../../test/putAppState';
+import { renderScreen } from '../../../test/screenKit';
+import { buildAppState, guestAuth } from '../../../test/stateBuilders';
 import { setGuestRoot } from '../../app/rootSwitcher';
 import { SCREEN } from '../../core/config';
 import { parseRootFromState } from '../../core/root/parseRoot';
 import { getAppState } from '../../core/store';
 import { setLocale } from '../../core/translator';
 import { emit } from '../../navigation/events';
-import { drawNavigator, run } from '../../../test/navigationTestKit';
 import { registerScreens } from '../../navigation/registerScreens';
 import { screens } from '../../navigation/screens';
-import { putAppState } from '../../../test/putAppState';
-import { renderScreen } from '../../../test/screenKit';
-import { buildAppState, guestAuth } from '../../../test/stateBuilders';
 
 const guest = () => buildAppState({ auth: guestAuth() });
 

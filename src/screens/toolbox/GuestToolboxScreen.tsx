@@ -4,8 +4,8 @@ import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { withStandardOptions } from '../../navigation/standardOptions';
 import { ScreenBody } from '../../ui/ScreenBody';
-import { ToolboxMenu } from '../../ui/ToolboxMenu';
 import { colors } from '../../ui/theme';
+import { ToolboxMenu } from '../../ui/ToolboxMenu';
 import { guestToolboxItems } from './GuestToolboxScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.GUEST_TOOLBOX>;

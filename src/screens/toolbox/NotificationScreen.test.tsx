@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { resetFakePlatform } from '../../../test/fakePlatform';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
+import { readyState, userRecord } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { initialUserState, userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
-import { run } from '../../../test/navigationTestKit';
-import { resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen } from '../../../test/screenKit';
-import { readyState, userRecord } from '../../../test/stateBuilders';
 
 const toggle = (name: string, value: boolean) =>
   run(() => fireEvent(screen.getByRole('switch', { name }), 'change', { nativeEvent: { value } }));
@@ -17,12 +17,16 @@ describe('NotificationScreen', () => {
 
   it('with all messages off fades the other three, ignores them and brings them back as they were', async () => {
     const stored = { ...initialUserState.notifications, exercise: false };
-    await renderScreen(SCREEN.NOTIFICATIONS, { state: readyState({ user: userRecord({ notifications: stored }) }), language: 'en' });
+    await renderScreen(SCREEN.NOTIFICATIONS, {
+      state: readyState({ user: userRecord({ notifications: stored }) }),
+      language: 'en',
+    });
     expect(screen.getByRole('switch', { name: 'Steps' })).not.toBeDisabled();
 
     await toggle('Enable Notifications', false);
     expect(notifications()).toEqual({ ...stored, all: false });
-    for (const name of ['Steps', 'Exercise', 'Educational']) expect(screen.getByRole('switch', { name })).toBeDisabled();
+    for (const name of ['Steps', 'Exercise', 'Educational'])
+      expect(screen.getByRole('switch', { name })).toBeDisabled();
     expect(screen.getByRole('switch', { name: 'Steps' })).toBeChecked();
     expect(screen.getByRole('switch', { name: 'Exercise' })).not.toBeChecked();
 

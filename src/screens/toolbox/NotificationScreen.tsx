@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 
-import { setNotification, type NotificationKey } from '../../backend/settings';
+import { type NotificationKey, setNotification } from '../../backend/settings';
 import { SCREEN } from '../../core/config';
 import { userAtom } from '../../core/slices/user';
-import { translator, type TextKey } from '../../core/translator';
+import { type TextKey, translator } from '../../core/translator';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import { ScreenBody } from '../../ui/ScreenBody';

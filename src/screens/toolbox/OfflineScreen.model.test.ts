@@ -1,6 +1,6 @@
 import { fakeFiles, resetFakePlatform } from '../../../test/fakePlatform';
 import type { FileEntry } from '../../platform/files.types';
-import { fetchStatsRecursive, scanStorage, sizeText, wholeBytes, type ScanTools } from './OfflineScreen.model';
+import { fetchStatsRecursive, scanStorage, type ScanTools, sizeText, wholeBytes } from './OfflineScreen.model';
 
 describe('size texts', () => {
   it.each([
@@ -75,7 +75,10 @@ describe('the storage scan', () => {
     expect(errors).toHaveLength(1);
   });
 
-  it.each([['documents', docs], ['cache', cache]])('gives nothing when the %s folder itself cannot be listed', async (_name, root) => {
+  it.each([
+    ['documents', docs],
+    ['cache', cache],
+  ])('gives nothing when the %s folder itself cannot be listed', async (_name, root) => {
     fakeFiles.failListing(root);
     expect(await scanStorage(docs, cache, tools)).toBeNull();
     expect(errors).toHaveLength(1);
@@ -95,7 +98,13 @@ describe('the storage scan', () => {
       },
     };
     const entries = await fetchStatsRecursive(docs, slow);
-    expect(entries.map((entry: FileEntry) => entry.name).sort()).toEqual(['achievements', 'exercises', 'loose.txt', 'persistStore', 'tmp']);
+    expect(entries.map((entry: FileEntry) => entry.name).sort()).toEqual([
+      'achievements',
+      'exercises',
+      'loose.txt',
+      'persistStore',
+      'tmp',
+    ]);
     expect(peak).toBe(4);
   });
 });

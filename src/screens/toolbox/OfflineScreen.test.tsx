@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeFiles, resetFakePlatform } from '../../../test/fakePlatform';
+import { expectLogged } from '../../../test/logCapture';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
-import { run } from '../../../test/navigationTestKit';
-import { fakeFiles, resetFakePlatform } from '../../../test/fakePlatform';
-import { expectLogged } from '../../../test/logCapture';
-import { renderScreen } from '../../../test/screenKit';
 
 const docs = () => fakeFiles.documentDirectory();
 const rowText = (figure: string) => screen.getByTestId(`${SCREEN.OFFLINE}.${figure}`);
@@ -36,7 +36,8 @@ describe('OfflineScreen', () => {
     await renderScreen(SCREEN.OFFLINE, { language: 'en' });
     await flush();
     expectLogged('warn', 'FETCH.DIR.ERR:');
-    for (const figure of ['total', 'achievements', 'exercises', 'cache', 'other']) expect(rowText(figure)).toHaveTextContent(/0 Byte$/);
+    for (const figure of ['total', 'achievements', 'exercises', 'cache', 'other'])
+      expect(rowText(figure)).toHaveTextContent(/0 Byte$/);
   });
 
   it('counts a sub-folder it cannot list with its own size, and logs it', async () => {
@@ -62,7 +63,11 @@ describe('OfflineScreen', () => {
   it('its switch sets the offline choice', async () => {
     await renderScreen(SCREEN.OFFLINE, { language: 'en' });
     await flush();
-    await run(() => fireEvent(screen.getByRole('switch', { name: 'Enable Offline Content' }), 'change', { nativeEvent: { value: true } }));
+    await run(() =>
+      fireEvent(screen.getByRole('switch', { name: 'Enable Offline Content' }), 'change', {
+        nativeEvent: { value: true },
+      }),
+    );
     expect(store.get(userAtom).offline).toBe(true);
   });
 });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
+import { readyState, userRecord } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
-import { run } from '../../../test/navigationTestKit';
 import { overlayStore } from '../../navigation/registries';
-import { fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen } from '../../../test/screenKit';
-import { readyState, userRecord } from '../../../test/stateBuilders';
 
 describe('RemindersScreen', () => {
   beforeEach(() => {

@@ -10,10 +10,10 @@ import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import { AppText } from '../../ui/AppText';
 import { ScreenBody } from '../../ui/ScreenBody';
 import SwitchOption from '../../ui/SwitchOption';
-import TimeButton from '../../ui/TimeButton';
 import { spacing } from '../../ui/theme';
-import { timeText } from './ToolboxSleepReminderScreen.model';
+import TimeButton from '../../ui/TimeButton';
 import { readReminders } from './RemindersScreen.model';
+import { timeText } from './ToolboxSleepReminderScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.REMINDERS>;
 
@@ -25,13 +25,22 @@ function doNothing() {}
  */
 export function RemindersScreen(_props: Props) {
   const reminders = readReminders(useAtomValue(userAtom).reminders);
-  const pick = () => void Navigation.showOverlay({ component: { name: SCREEN.LIGHTBOXPICKER, passProps: { type: 'reminders' } } });
+  const pick = () =>
+    void Navigation.showOverlay({ component: { name: SCREEN.LIGHTBOXPICKER, passProps: { type: 'reminders' } } });
   return (
     <ScreenBody testID={SCREEN.REMINDERS} padded={false}>
-      <SwitchOption title={translator.t('reminders.enableReminders')} value={reminders.enabled} onValueChange={doNothing} />
+      <SwitchOption
+        title={translator.t('reminders.enableReminders')}
+        value={reminders.enabled}
+        onValueChange={doNothing}
+      />
       <View style={styles.time}>
         <AppText style={styles.centred}>{`${translator.t('reminders.remindMeToExercise')}:`}</AppText>
-        <TimeButton text={timeText(reminders.hour, reminders.minute)} onPress={pick} testID={`${SCREEN.REMINDERS}.time`} />
+        <TimeButton
+          text={timeText(reminders.hour, reminders.minute)}
+          onPress={pick}
+          testID={`${SCREEN.REMINDERS}.time`}
+        />
       </View>
     </ScreenBody>
   );

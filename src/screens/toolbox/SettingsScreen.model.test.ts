@@ -18,7 +18,13 @@ describe('the development aid', () => {
 
   it('shows "-" for what a new installation lacks', () => {
     expect(
-      debugInfoLines({ now, activities: initialActivitiesState, plan: initialPlanState, educationIds: [], backendSimulation: undefined }),
+      debugInfoLines({
+        now,
+        activities: initialActivitiesState,
+        plan: initialPlanState,
+        educationIds: [],
+        backendSimulation: undefined,
+      }),
     ).toEqual([
       'now: 2026-03-11 14:05:09',
       'latestPullToday: - false',
@@ -49,7 +55,12 @@ describe('the development aid', () => {
         { id: 'e3', educationid: 'e3' },
       ],
     };
-    const activities = { ...initialActivitiesState, latestPullToday: now + 120_000, stepsToday: 4312, todayDate: '11/03/2026' };
+    const activities = {
+      ...initialActivitiesState,
+      latestPullToday: now + 120_000,
+      stepsToday: 4312,
+      todayDate: '11/03/2026',
+    };
     const lines = debugInfoLines({ now, activities, plan, educationIds: ['e1', 'e2'], backendSimulation: 'hang' });
     expect(lines).toEqual(
       expect.arrayContaining([

@@ -22,7 +22,9 @@ const STAMP = 'YYYY-MM-DD HH:mm:ss';
 const DAY = 'YYYY-MM-DD';
 
 function stampOf(epochMs: unknown): string {
-  return typeof epochMs === 'number' && Number.isFinite(epochMs) && epochMs > 0 ? dayjs(epochMs).format(STAMP) : MISSING;
+  return typeof epochMs === 'number' && Number.isFinite(epochMs) && epochMs > 0
+    ? dayjs(epochMs).format(STAMP)
+    : MISSING;
 }
 
 export interface DebugSources {

@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { withDevBackend } from '../../../test/backendKit';
+import { fakeAlert, resetFakePlatform } from '../../../test/fakePlatform';
+import { expectLogged } from '../../../test/logCapture';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
+import { readyState, signedInAuth, userRecord } from '../../../test/stateBuilders';
 import * as settings from '../../backend/settings';
 import { SCREEN, URL } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
@@ -7,15 +13,9 @@ import { debugAtom } from '../../core/slices/debug';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
 import { resolveStaticOptions } from '../../navigation/options';
 import { components } from '../../navigation/registries';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import { withDevBackend } from '../../../test/backendKit';
-import { fakeAlert, resetFakePlatform } from '../../../test/fakePlatform';
-import { expectLogged } from '../../../test/logCapture';
-import { renderScreen } from '../../../test/screenKit';
-import { readyState, signedInAuth, userRecord } from '../../../test/stateBuilders';
 import { SettingsScreen } from './SettingsScreen';
 
 const kit = withDevBackend();
@@ -26,7 +26,11 @@ const uploads = () => kit.backend.log.forPath('/patient/appsettings').filter((en
 /** A signed-in user whose settings changed after the last upload, unless `due` is false. */
 function stateWithSettings(due = true) {
   const now = Date.now();
-  const info = { ...userRecord().info, lastSent: due ? now - 60_000 : now, lastUpdated: due ? now - 1000 : now - 60_000 };
+  const info = {
+    ...userRecord().info,
+    lastSent: due ? now - 60_000 : now,
+    lastUpdated: due ? now - 1000 : now - 60_000,
+  };
   return readyState({ auth: signedInAuth({ username: 'demo' }), user: userRecord({ info }) });
 }
 
@@ -43,7 +47,8 @@ describe('SettingsScreen', () => {
   it('shows the rows, the logout button and the footer with the build and the user', async () => {
     await renderScreen(SCREEN.SETTINGS, { state: stateWithSettings(false), language: 'en' });
     const root = screen.getByTestId(SCREEN.SETTINGS);
-    for (const text of ['Notifications', 'Support', 'Replay Onboarding', 'LOGOUT']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Notifications', 'Support', 'Replay Onboarding', 'LOGOUT'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(root).toHaveTextContent(/Version: 1\.0\.0 \(1\)\s+Build: dev/);
     expect(root).toHaveTextContent(new RegExp(`Logged in as: demo\\s+${URL.BASEURL.replace(/[.]/g, '\\.')}`));
     expect(root).toHaveTextContent(/Google Fit: authorized/);

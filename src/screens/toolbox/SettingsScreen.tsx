@@ -53,7 +53,9 @@ export function SettingsScreen({ componentId }: Props) {
     void Navigation.push(componentId, { component: { name, options: { topBar: { title: { text: title } } } } });
 
   const handleOnboarding = () =>
-    void Navigation.showModal({ stack: { children: [{ component: { name: SCREEN.ONBOARDING, passProps: { replay: true } } }] } });
+    void Navigation.showModal({
+      stack: { children: [{ component: { name: SCREEN.ONBOARDING, passProps: { replay: true } } }] },
+    });
 
   return (
     <View style={styles.root}>
@@ -84,7 +86,10 @@ export function SettingsScreen({ componentId }: Props) {
           title={translator.t('settings.notifications')}
           onPress={() => push(SCREEN.NOTIFICATIONS, translator.t('notification.navTitle'))}
         />
-        <SettingsItem title={translator.t('settings.support')} onPress={() => push(SCREEN.SUPPORT, translator.t('support.navTitle'))} />
+        <SettingsItem
+          title={translator.t('settings.support')}
+          onPress={() => push(SCREEN.SUPPORT, translator.t('support.navTitle'))}
+        />
         <SettingsItem title={translator.t('settings.replayOnboarding')} onPress={handleOnboarding} />
       </ScreenBody>
       <CustomBottomBar />

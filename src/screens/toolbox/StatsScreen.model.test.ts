@@ -1,10 +1,12 @@
-import { initialAchievementsState, type Achievement, type AchievementsState } from '../../core/slices/achievements';
+import { type Achievement, type AchievementsState, initialAchievementsState } from '../../core/slices/achievements';
 import { badgeSizes, statsItems, statusLine, wholeNumber } from './StatsScreen.model';
 
 const FILES = 'file:///data/user/0/no.kelbo.quovar.dev/files/';
 
 function achievementsWith(records: Achievement[]): AchievementsState {
-  const byId = Object.fromEntries(records.map((record) => [record.achievementid, { ...record, id: record.achievementid }]));
+  const byId = Object.fromEntries(
+    records.map((record) => [record.achievementid, { ...record, id: record.achievementid }]),
+  );
   return {
     ...initialAchievementsState,
     fileDir: FILES,
@@ -38,7 +40,12 @@ describe('statsItems', () => {
       [A],
       [{ id: 'a', value: 1, title: 'Steps', image: 'http://media/a.png' }],
     ],
-    ['finds no record under an inherited name', [{ totalid: 'constructor', progress: 1 }, { totalid: '__proto__' }], [A], []],
+    [
+      'finds no record under an inherited name',
+      [{ totalid: 'constructor', progress: 1 }, { totalid: '__proto__' }],
+      [A],
+      [],
+    ],
     [
       'shows a stored picture from the documents folder, once "file://"',
       [{ totalid: 'a', progress: 1 }],
@@ -90,6 +97,8 @@ describe('the figures', () => {
     ['a progress that is no number', { progress: NaN, goal: 10 }, '0/ 10 Completed'],
     ['no progress at all', { goal: 5 }, '0/ 5 Completed'],
   ])('the status line %s', (_case, fields, expected) => {
-    expect(statusLine({ achievementid: 'a', ...fields }, { achieved: 'Achieved', completed: 'Completed' })).toBe(expected);
+    expect(statusLine({ achievementid: 'a', ...fields }, { achieved: 'Achieved', completed: 'Completed' })).toBe(
+      expected,
+    );
   });
 });

@@ -24,7 +24,14 @@ export function statsItems(stats: Pick<StatsState, 'base'>, achievements: Achiev
     if (!isRecord(record)) return [];
     // A stored path is used only while it stays inside the documents folder.
     const image = mediaAddress(achievements.fileDir, record.imagePath, record.image);
-    return [{ id: row.totalid, value: row.progress, title: record.title, image: typeof image === 'string' ? image : undefined }];
+    return [
+      {
+        id: row.totalid,
+        value: row.progress,
+        title: record.title,
+        image: typeof image === 'string' ? image : undefined,
+      },
+    ];
   });
 }
 

@@ -2,22 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
-import * as statsActions from '../../backend/stats';
-import { BackendUnavailableError } from '../../backend/request';
-import { SCREEN } from '../../core/config';
-import { achievementsAtom } from '../../core/slices/achievements';
-import { store } from '../../core/store';
-import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
 import { fakeLifecycle, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
-import { PAGE_TITLES } from './StatsScreen';
 import { achievement, achievementsWith, buildAppState } from '../../../test/stateBuilders';
+import { BackendUnavailableError } from '../../backend/request';
+import * as statsActions from '../../backend/stats';
+import { SCREEN } from '../../core/config';
+import { achievementsAtom } from '../../core/slices/achievements';
 import { initialStatsState } from '../../core/slices/stats';
+import { store } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
+import { PAGE_TITLES } from './StatsScreen';
 
 const RECORDS = [
-  achievement('first_login', { type: 'general', title: 'Welcome', achievedat: 1_700_000_000_000, progress: 1, goal: 1 }),
+  achievement('first_login', {
+    type: 'general',
+    title: 'Welcome',
+    achievedat: 1_700_000_000_000,
+    progress: 1,
+    goal: 1,
+  }),
   achievement('goal_days_5', { type: 'physical', title: 'On target', progress: 3, goal: 5 }),
   achievement('exercises_10', { type: 'exercise', title: 'Ten exercises', progress: 3, goal: 10 }),
   achievement('steps_10k', { type: 'steps', title: 'Ten thousand', progress: 2, goal: 0 }),
@@ -77,12 +83,11 @@ describe('StatsScreen', () => {
       .getAllByRole('header')
       .map((heading) => heading.props.children);
     expect(headings).toEqual(['GENERAL', 'STEPS', 'EXERCISE', 'EDUCATIONAL', 'rewards.category.steps']);
-    expect(within(rewards).getAllByRole('button').map((badge) => badge.props.accessibilityLabel)).toEqual([
-      'Welcome',
-      'On target',
-      'Ten exercises',
-      'Ten thousand',
-    ]);
+    expect(
+      within(rewards)
+        .getAllByRole('button')
+        .map((badge) => badge.props.accessibilityLabel),
+    ).toEqual(['Welcome', 'On target', 'Ten exercises', 'Ten thousand']);
   });
 
   it('shows the totals that name a reward, rounded down, with titles in capitals', async () => {
@@ -91,7 +96,11 @@ describe('StatsScreen', () => {
     expect(screen.queryByTestId('stats')).toBeNull();
     await act(async () => fireEvent.press(pageTab('Stats')));
     const stats = screen.getByTestId('stats');
-    expect(within(stats).getAllByText(/^\d+$/).map((value) => value.props.children)).toEqual(['12', '3']);
+    expect(
+      within(stats)
+        .getAllByText(/^\d+$/)
+        .map((value) => value.props.children),
+    ).toEqual(['12', '3']);
     expect(within(stats).getByText('TEN EXERCISES')).toBeTruthy();
     expect(within(stats).getByText('ON TARGET')).toBeTruthy();
   });
@@ -111,7 +120,9 @@ describe('StatsScreen', () => {
   it('lays four badges to a row on a window 360 wide: cells 84, circles 60', async () => {
     quietActions();
     const window = Dimensions.get('window');
-    act(() => Dimensions.set({ window: { ...window, width: 360 }, screen: { ...Dimensions.get('screen'), width: 360 } }));
+    act(() =>
+      Dimensions.set({ window: { ...window, width: 360 }, screen: { ...Dimensions.get('screen'), width: 360 } }),
+    );
     try {
       await renderStats();
       const badge = screen.getByTestId('reward.exercises_10');
@@ -144,10 +155,16 @@ describe('StatsScreen', () => {
     await renderStats();
     const renders = jest.spyOn(Image.prototype, 'render');
     await act(async () => {
-      store.set(achievementsAtom, (state) => ({ ...state, patientAchievements: { ...state.patientAchievements, isFetching: true } }));
+      store.set(achievementsAtom, (state) => ({
+        ...state,
+        patientAchievements: { ...state.patientAchievements, isFetching: true },
+      }));
     });
     await act(async () => {
-      store.set(achievementsAtom, (state) => ({ ...state, patientAchievements: { ...state.patientAchievements, isFetching: false, lastUpdated: Date.now() } }));
+      store.set(achievementsAtom, (state) => ({
+        ...state,
+        patientAchievements: { ...state.patientAchievements, isFetching: false, lastUpdated: Date.now() },
+      }));
     });
     expect(renders).not.toHaveBeenCalled();
     await act(async () => {
@@ -155,7 +172,10 @@ describe('StatsScreen', () => {
         ...state,
         achievements: {
           ...state.achievements,
-          byId: { ...state.achievements.byId, goal_days_5: { ...state.achievements.byId.goal_days_5, achievedat: Date.now() } },
+          byId: {
+            ...state.achievements.byId,
+            goal_days_5: { ...state.achievements.byId.goal_days_5, achievedat: Date.now() },
+          },
         },
       }));
     });

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { faqUrl, SCREEN, supportMailUrl } from '../../core/config';
-import { run } from '../../../test/navigationTestKit';
 import { fakeLinking, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
+import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
+import { faqUrl, SCREEN, supportMailUrl } from '../../core/config';
 import { IntroText } from './SupportScreen/IntroText';
 
 describe('SupportScreen', () => {
@@ -14,7 +14,7 @@ describe('SupportScreen', () => {
     ['en', 'support@example.org'],
     ['nb', 'quovar-support@example.org'],
     ['nl', 'contact@example.org'],
-  ])('in %s shows the address of the text but mails the build\'s mailbox', async (language, shown) => {
+  ])("in %s shows the address of the text but mails the build's mailbox", async (language, shown) => {
     await renderScreen(SCREEN.SUPPORT, { language });
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent(shown);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '../../core/config';
-import { translator, type TextKey } from '../../core/translator';
+import { type TextKey, translator } from '../../core/translator';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import { AppText } from '../../ui/AppText';

@@ -32,10 +32,16 @@ export function ToolboxGoalSettingDoneFeedbackScreen({ componentId, onFinish, po
     >
       <View style={styles.page}>
         <AppText preset="title">
-          {translator.t(positive ? 'toolboxGoalSettingDoneFeedback.positive.title' : 'toolboxGoalSettingDoneFeedback.negative.title')}
+          {translator.t(
+            positive
+              ? 'toolboxGoalSettingDoneFeedback.positive.title'
+              : 'toolboxGoalSettingDoneFeedback.negative.title',
+          )}
         </AppText>
         <AppText>
-          {translator.t(positive ? 'toolboxGoalSettingDoneFeedback.positive.text' : 'toolboxGoalSettingDoneFeedback.negative.text')}
+          {translator.t(
+            positive ? 'toolboxGoalSettingDoneFeedback.positive.text' : 'toolboxGoalSettingDoneFeedback.negative.text',
+          )}
         </AppText>
         <View style={styles.picture} testID={`${SCREEN.TOOLBOXGOALSETTINGDONEFEEDBACK}.picture`}>
           <PictureView picture={PICTURES[positive ? 'smart-trophy' : 'smart-fail']} />

@@ -1,14 +1,32 @@
-import { createPages, finishedGoal, nextStep, pageIndex, progressOf, titleParts, WEEK_OPTIONS, weekUnit } from './ToolboxGoalSettingExplainScreen.model';
+import {
+  createPages,
+  finishedGoal,
+  nextStep,
+  pageIndex,
+  progressOf,
+  titleParts,
+  WEEK_OPTIONS,
+  weekUnit,
+} from './ToolboxGoalSettingExplainScreen.model';
 
 const none = { text: '', weeks: 1 };
 
 describe('createPages', () => {
   it('holds the eight pages: three of them collect the goal, in its order', () => {
     expect(createPages.map((page) => page.kind)).toEqual([
-      'explanation', 'text', 'explanation', 'text', 'explanation', 'explanation', 'explanation', 'weeks',
+      'explanation',
+      'text',
+      'explanation',
+      'text',
+      'explanation',
+      'explanation',
+      'explanation',
+      'weeks',
     ]);
     expect(createPages.flatMap((page) => (page.kind === 'explanation' ? [] : [page.field]))).toEqual([
-      'specific', 'measureable', 'timely',
+      'specific',
+      'measureable',
+      'timely',
     ]);
   });
 

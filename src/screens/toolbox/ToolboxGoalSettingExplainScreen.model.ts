@@ -1,6 +1,6 @@
-import type { GoalDraft } from '../../navigation/screenParams';
 import type { TextKey } from '../../core/translator';
 import type { PictureName } from '../../imgs/pictures';
+import type { GoalDraft } from '../../navigation/screenParams';
 
 export type { GoalDraft };
 
@@ -18,7 +18,12 @@ export type CreatePage =
   | { kind: 'weeks'; field: 'timely'; title: TextKey; text: TextKey; picture: PictureName };
 
 export const createPages: readonly CreatePage[] = [
-  { kind: 'explanation', title: 'toolboxGoalSettingExplain.specific.title', text: 'toolboxGoalSettingExplain.specific.text', picture: 'smart-specific' },
+  {
+    kind: 'explanation',
+    title: 'toolboxGoalSettingExplain.specific.title',
+    text: 'toolboxGoalSettingExplain.specific.text',
+    picture: 'smart-specific',
+  },
   {
     kind: 'text',
     field: 'specific',
@@ -27,7 +32,12 @@ export const createPages: readonly CreatePage[] = [
     placeholder: 'toolboxGoalSettingExplain.specific.inputPlaceholder',
     picture: 'smart-specific',
   },
-  { kind: 'explanation', title: 'toolboxGoalSettingExplain.measureable.title', text: 'toolboxGoalSettingExplain.measureable.text', picture: 'smart-measureable' },
+  {
+    kind: 'explanation',
+    title: 'toolboxGoalSettingExplain.measureable.title',
+    text: 'toolboxGoalSettingExplain.measureable.text',
+    picture: 'smart-measureable',
+  },
   {
     kind: 'text',
     field: 'measureable',
@@ -36,10 +46,31 @@ export const createPages: readonly CreatePage[] = [
     placeholder: 'toolboxGoalSettingExplain.measureable.inputPlaceholder',
     picture: 'smart-measureable',
   },
-  { kind: 'explanation', title: 'toolboxGoalSettingExplain.attainable.title', text: 'toolboxGoalSettingExplain.attainable.text', picture: 'smart-attainable' },
-  { kind: 'explanation', title: 'toolboxGoalSettingExplain.realistic.title', text: 'toolboxGoalSettingExplain.realistic.text', picture: 'smart-realistic' },
-  { kind: 'explanation', title: 'toolboxGoalSettingExplain.timely.title', text: 'toolboxGoalSettingExplain.timely.text', picture: 'smart-timely' },
-  { kind: 'weeks', field: 'timely', title: 'toolboxGoalSettingExplain.timely.title', text: 'toolboxGoalSettingExplain.timely.inputLabel', picture: 'smart-timely' },
+  {
+    kind: 'explanation',
+    title: 'toolboxGoalSettingExplain.attainable.title',
+    text: 'toolboxGoalSettingExplain.attainable.text',
+    picture: 'smart-attainable',
+  },
+  {
+    kind: 'explanation',
+    title: 'toolboxGoalSettingExplain.realistic.title',
+    text: 'toolboxGoalSettingExplain.realistic.text',
+    picture: 'smart-realistic',
+  },
+  {
+    kind: 'explanation',
+    title: 'toolboxGoalSettingExplain.timely.title',
+    text: 'toolboxGoalSettingExplain.timely.text',
+    picture: 'smart-timely',
+  },
+  {
+    kind: 'weeks',
+    field: 'timely',
+    title: 'toolboxGoalSettingExplain.timely.title',
+    text: 'toolboxGoalSettingExplain.timely.inputLabel',
+    picture: 'smart-timely',
+  },
 ];
 
 /** The choices of the weeks page. */
@@ -72,9 +103,7 @@ export function titleParts(title: string): [string, string] {
 }
 
 export type NextStep =
-  | { kind: 'refused' }
-  | { kind: 'push'; smart: GoalDraft; index: number }
-  | { kind: 'finish'; smart: GoalDraft };
+  { kind: 'refused' } | { kind: 'push'; smart: GoalDraft; index: number } | { kind: 'finish'; smart: GoalDraft };
 
 /**
  * What Next does on page `index` with what the page holds: refuse a text

@@ -13,8 +13,16 @@ const goal = (patch: Record<string, unknown> = {}) => ({
 
 describe('goalSettingStatus', () => {
   it.each<[string, unknown, Partial<ReturnType<typeof goalSettingStatus>>]>([
-    ['a whole goal', goal(), { timely: 1, showCreate: false, specific: 'Walk to the shop', measureable: 'Three times a week' }],
-    ['no goal (all null)', { specific: null, measureable: null, timely: null, changedAt: null }, { timely: 1, showCreate: true, hasExpired: false }],
+    [
+      'a whole goal',
+      goal(),
+      { timely: 1, showCreate: false, specific: 'Walk to the shop', measureable: 'Three times a week' },
+    ],
+    [
+      'no goal (all null)',
+      { specific: null, measureable: null, timely: null, changedAt: null },
+      { timely: 1, showCreate: true, hasExpired: false },
+    ],
     ['a goal record that is not one: null', null, { showCreate: true, hasExpired: false, specific: null, timely: 1 }],
     ['a goal record that is not one: a text', 'walk', { showCreate: true, hasExpired: false, specific: null }],
     ['a goal record that is not one: a list', [goal()], { showCreate: true, hasExpired: false, specific: null }],
@@ -27,7 +35,11 @@ describe('goalSettingStatus', () => {
     ['an empty specific', goal({ specific: '' }), { showCreate: true, specific: '' }],
     ['a missing measureable', goal({ measureable: undefined }), { showCreate: true, measureable: null }],
     ['three blanks count as a text', goal({ specific: '   ' }), { showCreate: false, specific: '   ' }],
-    ['a text field holding a record shows nothing', goal({ specific: { nb: 'Gå' } }), { showCreate: false, specific: null }],
+    [
+      'a text field holding a record shows nothing',
+      goal({ specific: { nb: 'Gå' } }),
+      { showCreate: false, specific: null },
+    ],
   ])('%s', (_case, stored, expected) => {
     expect(goalSettingStatus(stored, SET_AT + 1000)).toMatchObject(expected);
   });

@@ -22,10 +22,10 @@ import Button from '../../ui/Button';
 import PictureView from '../../ui/Picture';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { spacing } from '../../ui/theme';
-import { weekUnit } from './ToolboxGoalSettingExplainScreen.model';
-import { goalButtonOf, goalSettingStatus, type GoalButton } from './ToolboxGoalSettingScreen.model';
-import { goalSettingStatusAtom } from './ToolboxGoalSettingScreen/goalSettingStatusAtom';
 import { showCreateGoal } from './showCreateGoal';
+import { weekUnit } from './ToolboxGoalSettingExplainScreen.model';
+import { type GoalButton, goalButtonOf, goalSettingStatus } from './ToolboxGoalSettingScreen.model';
+import { goalSettingStatusAtom } from './ToolboxGoalSettingScreen/goalSettingStatusAtom';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXGOALSETTING>;
 
@@ -90,7 +90,9 @@ export function ToolboxGoalSettingScreen({ componentId }: Props) {
     <ScreenBody
       testID={SCREEN.TOOLBOXGOALSETTING}
       bottom={
-        status.showCreate ? <Button title={translator.t('toolboxGoalSetting.createNew')} onPress={openWizard} /> : undefined
+        status.showCreate ? (
+          <Button title={translator.t('toolboxGoalSetting.createNew')} onPress={openWizard} />
+        ) : undefined
       }
     >
       <AppText preset="title" style={styles.centred}>

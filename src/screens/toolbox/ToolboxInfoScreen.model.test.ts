@@ -55,7 +55,14 @@ describe('buildArticle', () => {
   it('opens every progress-guide section but the last with its picture', () => {
     const items = article('progressGuide');
     const headings = items.flatMap((item, index) => (item.type === 'title' ? [index] : []));
-    expect(headings.map((index) => items[index - 1].type)).toEqual(['image', 'image', 'image', 'image', 'image', 'text']);
+    expect(headings.map((index) => items[index - 1].type)).toEqual([
+      'image',
+      'image',
+      'image',
+      'image',
+      'image',
+      'text',
+    ]);
     expect(items.slice(21)).toEqual([
       { type: 'title', text: '<toolboxAboutLBP.progressGuide.info.title6>' },
       { type: 'text', text: '<toolboxAboutLBP.progressGuide.info.text6>' },

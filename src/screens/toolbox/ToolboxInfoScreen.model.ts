@@ -31,10 +31,26 @@ const bullet = (key: TextKey, noMarginBottom?: boolean): InfoItemSpec =>
 /** The five articles, element by element; the sleeping-with-pain tool link is added for a signed-in user. */
 export const infoArticles: Record<ToolboxInfoContentType, readonly InfoItemSpec[]> = {
   generalInfo: [
-    ...section('toolinfo-generalinfo-1', 'toolboxAboutLBP.generalInfo.info.title1', 'toolboxAboutLBP.generalInfo.info.text1'),
-    ...section('toolinfo-generalinfo-2', 'toolboxAboutLBP.generalInfo.info.title2', 'toolboxAboutLBP.generalInfo.info.text2'),
-    ...section('toolinfo-generalinfo-3', 'toolboxAboutLBP.generalInfo.info.title3', 'toolboxAboutLBP.generalInfo.info.text3'),
-    ...section('toolinfo-generalinfo-4', 'toolboxAboutLBP.generalInfo.info.title4', 'toolboxAboutLBP.generalInfo.info.text4'),
+    ...section(
+      'toolinfo-generalinfo-1',
+      'toolboxAboutLBP.generalInfo.info.title1',
+      'toolboxAboutLBP.generalInfo.info.text1',
+    ),
+    ...section(
+      'toolinfo-generalinfo-2',
+      'toolboxAboutLBP.generalInfo.info.title2',
+      'toolboxAboutLBP.generalInfo.info.text2',
+    ),
+    ...section(
+      'toolinfo-generalinfo-3',
+      'toolboxAboutLBP.generalInfo.info.title3',
+      'toolboxAboutLBP.generalInfo.info.text3',
+    ),
+    ...section(
+      'toolinfo-generalinfo-4',
+      'toolboxAboutLBP.generalInfo.info.title4',
+      'toolboxAboutLBP.generalInfo.info.text4',
+    ),
   ],
   selfManagement: [
     ...section(
@@ -59,17 +75,37 @@ export const infoArticles: Record<ToolboxInfoContentType, readonly InfoItemSpec[
     ),
   ],
   progressGuide: [
-    ...section('toolinfo-progressguide-1', 'toolboxAboutLBP.progressGuide.info.title1', 'toolboxAboutLBP.progressGuide.info.text1'),
-    ...section('toolinfo-progressguide-2', 'toolboxAboutLBP.progressGuide.info.title2', 'toolboxAboutLBP.progressGuide.info.text2'),
-    ...section('toolinfo-progressguide-3', 'toolboxAboutLBP.progressGuide.info.title3', 'toolboxAboutLBP.progressGuide.info.text3'),
+    ...section(
+      'toolinfo-progressguide-1',
+      'toolboxAboutLBP.progressGuide.info.title1',
+      'toolboxAboutLBP.progressGuide.info.text1',
+    ),
+    ...section(
+      'toolinfo-progressguide-2',
+      'toolboxAboutLBP.progressGuide.info.title2',
+      'toolboxAboutLBP.progressGuide.info.text2',
+    ),
+    ...section(
+      'toolinfo-progressguide-3',
+      'toolboxAboutLBP.progressGuide.info.title3',
+      'toolboxAboutLBP.progressGuide.info.text3',
+    ),
     bullet('toolboxAboutLBP.progressGuide.info.bullet1'),
     bullet('toolboxAboutLBP.progressGuide.info.bullet2'),
     bullet('toolboxAboutLBP.progressGuide.info.bullet3'),
     bullet('toolboxAboutLBP.progressGuide.info.bullet4'),
     bullet('toolboxAboutLBP.progressGuide.info.bullet5'),
     bullet('toolboxAboutLBP.progressGuide.info.bullet6'),
-    ...section('toolinfo-progressguide-4', 'toolboxAboutLBP.progressGuide.info.title4', 'toolboxAboutLBP.progressGuide.info.text4'),
-    ...section('toolinfo-progressguide-5', 'toolboxAboutLBP.progressGuide.info.title5', 'toolboxAboutLBP.progressGuide.info.text5'),
+    ...section(
+      'toolinfo-progressguide-4',
+      'toolboxAboutLBP.progressGuide.info.title4',
+      'toolboxAboutLBP.progressGuide.info.text4',
+    ),
+    ...section(
+      'toolinfo-progressguide-5',
+      'toolboxAboutLBP.progressGuide.info.title5',
+      'toolboxAboutLBP.progressGuide.info.text5',
+    ),
     // The closing section has no picture of its own.
     { type: 'title', key: 'toolboxAboutLBP.progressGuide.info.title6' },
     { type: 'text', key: 'toolboxAboutLBP.progressGuide.info.text6' },

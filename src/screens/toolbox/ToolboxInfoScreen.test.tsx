@@ -1,24 +1,31 @@
-import { expectLogged } from '../../../test/logCapture';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { expectLogged } from '../../../test/logCapture';
+import { run } from '../../../test/navigationTestKit';
+import {
+  navigate,
+  pressHardwareBack,
+  pressTab,
+  renderMainRoot,
+  setUpOverlayTests,
+  shownScreen,
+} from '../../../test/overlayKit';
+import { putAppState } from '../../../test/putAppState';
+import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
+import { buildAppState, guestAuth, readyState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { authAtom } from '../../core/slices/auth';
 import { store } from '../../core/store';
 import { setLocale } from '../../core/translator';
 import { showToolboxInformation } from '../../navigation/appNavigation';
-import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
 import type { Screen } from '../../navigation/layout';
+import { Navigation } from '../../navigation/Navigation';
 import type { ToolboxInfoContentType } from '../../navigation/screenParams';
-import { navigate, pressHardwareBack, pressTab, renderMainRoot, setUpOverlayTests, shownScreen } from '../../../test/overlayKit';
-import { putAppState } from '../../../test/putAppState';
-import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
-import { buildAppState, guestAuth, readyState } from '../../../test/stateBuilders';
-import type { InfoItem } from './ToolboxInfoScreen.model';
-import { renderItem } from './ToolboxInfoScreen/renderItem';
 import { ToolboxAboutLBPScreen } from './ToolboxAboutLBPScreen';
 import { ToolboxInfoScreen } from './ToolboxInfoScreen';
+import type { InfoItem } from './ToolboxInfoScreen.model';
+import { renderItem } from './ToolboxInfoScreen/renderItem';
 import { ToolboxPainReliefScreen } from './ToolboxPainReliefScreen';
 import { ToolboxScreen } from './ToolboxScreen';
 
@@ -40,7 +47,11 @@ describe('ToolboxInfoScreen', () => {
     expect(within(article()).getByText('What to be aware of')).toBeTruthy();
     const bullets = within(article()).getAllByTestId('toolboxInfo.bullet');
     expect(bullets).toHaveLength(6);
-    expect(bullets.slice(0, 5).every((bullet) => bullet.props.style.some((style: object) => style && 'marginBottom' in style))).toBe(true);
+    expect(
+      bullets
+        .slice(0, 5)
+        .every((bullet) => bullet.props.style.some((style: object) => style && 'marginBottom' in style)),
+    ).toBe(true);
     expect(bullets[5].props.style).toEqual([expect.objectContaining({ flexDirection: 'row' }), null]);
     expect(within(article()).getAllByTestId('toolboxInfo.image')).toHaveLength(1);
   });

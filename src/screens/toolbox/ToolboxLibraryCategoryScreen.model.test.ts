@@ -18,12 +18,24 @@ describe('categoryRows', () => {
 describe('categoryRowTitle', () => {
   it.each<[string, Partial<EducationEntry>, string]>([
     ['four letters get the dots', { shortmessage: 'Walk' }, 'Walk...'],
-    ['a cut ending in a space loses it', { shortmessage: 'Pain does not always me an damage' }, 'Pain does not always me...'],
+    [
+      'a cut ending in a space loses it',
+      { shortmessage: 'Pain does not always me an damage' },
+      'Pain does not always me...',
+    ],
     ['blanks at the start go too', { shortmessage: '  Sleep well' }, 'Sleep well...'],
     ['an empty short message gives only the dots', { shortmessage: '', longmessage: 'Long text' }, '...'],
-    ['a null short message falls back to the long one', { shortmessage: null, longmessage: 'Regular bedtimes help a great deal.' }, 'Regular bedtimes help a...'],
+    [
+      'a null short message falls back to the long one',
+      { shortmessage: null, longmessage: 'Regular bedtimes help a great deal.' },
+      'Regular bedtimes help a...',
+    ],
     ['a missing one too', { longmessage: 'Worry' }, 'Worry...'],
-    ['with neither message, the entry title', { title: 'Rest or movement? Try it and see' }, 'Rest or movement? Try it...'],
+    [
+      'with neither message, the entry title',
+      { title: 'Rest or movement? Try it and see' },
+      'Rest or movement? Try it...',
+    ],
     ['with nothing at all, the dots', {}, '...'],
     ['an emoji across unit 24 is left out whole', { shortmessage: `${'a'.repeat(23)}😀 more` }, `${'a'.repeat(23)}...`],
     ['an emoji ending at unit 24 stays', { shortmessage: `${'a'.repeat(22)}😀 more` }, `${'a'.repeat(22)}😀...`],

@@ -4,7 +4,11 @@ import { libraryEntry } from './ToolboxLibraryScreen.model';
 const TITLE_UNITS = 24;
 
 /** The toolbox's educations of one category, in the toolbox's order; an id listed twice gives two rows. */
-export function categoryRows(ids: readonly unknown[], byId: Record<string, EducationEntry>, category: string): EducationEntry[] {
+export function categoryRows(
+  ids: readonly unknown[],
+  byId: Record<string, EducationEntry>,
+  category: string,
+): EducationEntry[] {
   const rows: EducationEntry[] = [];
   for (const id of ids) {
     const entry = libraryEntry(byId, id);

@@ -29,6 +29,9 @@ describe('painReliefExerciseRows', () => {
 
   it('leaves out an id the catalogue lacks and keeps the others in order', () => {
     const toolbox = { painRelievingExercises: ['pain_04_02', 'pain_99_99', 'pain_02_02'] };
-    expect(painReliefExerciseRows(initialExercisesState, toolbox).map((row) => row.id)).toEqual(['pain_04_02', 'pain_02_02']);
+    expect(painReliefExerciseRows(initialExercisesState, toolbox).map((row) => row.id)).toEqual([
+      'pain_04_02',
+      'pain_02_02',
+    ]);
   });
 });

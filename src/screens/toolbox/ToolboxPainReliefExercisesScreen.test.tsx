@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SCREEN } from '../../core/config';
-import { getAppState } from '../../core/store';
-import { Navigation } from '../../navigation/Navigation';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, guestAuth } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
 import { initialToolboxState } from '../../core/slices/toolbox';
+import { getAppState } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,7 +21,7 @@ function titles(): string[] {
 }
 
 describe('ToolboxPainReliefExercisesScreen', () => {
-  it("shows a guest the 17 built-in exercises in list order, titled as written", async () => {
+  it('shows a guest the 17 built-in exercises in list order, titled as written', async () => {
     await renderScreen(SCREEN.TOOLBOXPAINRELIEFEXERCISES, { state: buildAppState({ auth: guestAuth() }) });
     const shown = titles();
     expect(shown).toHaveLength(17);
@@ -49,7 +49,7 @@ describe('ToolboxPainReliefExercisesScreen', () => {
     });
   });
 
-  it("plays an exercise whose Done returns to the list and records nothing", async () => {
+  it('plays an exercise whose Done returns to the list and records nothing', async () => {
     const guest = buildAppState({ auth: guestAuth() });
     await renderScreen(SCREEN.TOOLBOXPAINRELIEFEXERCISES, { state: guest });
     await run(() => fireEvent.press(screen.getByText('The cat')));

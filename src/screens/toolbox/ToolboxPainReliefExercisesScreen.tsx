@@ -7,8 +7,8 @@ import { PICTURES } from '../../imgs/pictures';
 import { Navigation } from '../../navigation/Navigation';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import { ScreenBody } from '../../ui/ScreenBody';
 import { ExerciseRows } from '../../ui/ExerciseRows';
+import { ScreenBody } from '../../ui/ScreenBody';
 import { painReliefExerciseRows } from './ToolboxPainReliefExercisesScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXPAINRELIEFEXERCISES>;

@@ -7,7 +7,11 @@ describe('createItems', () => {
   afterEach(() => setLocale('nb'));
 
   it.each([
-    ['nb', ['INTRO', 'SHORT', 'LONG', 'TIPS'], ['relax_no_intro.mp3', 'relax_no_4min.mp3', 'relax_no_16min.mp3', 'relax_no_tips.mp3']],
+    [
+      'nb',
+      ['INTRO', 'SHORT', 'LONG', 'TIPS'],
+      ['relax_no_intro.mp3', 'relax_no_4min.mp3', 'relax_no_16min.mp3', 'relax_no_tips.mp3'],
+    ],
     ['da', ['INTRO', 'SHORT', 'LONG'], ['relax_dk_intro.mp3', 'relax_dk_3min.mp3', 'relax_dk_14min.mp3']],
     ['en', ['INTRO', 'SHORT', 'LONG'], ['relax_dk_intro.mp3', 'relax_dk_3min.mp3', 'relax_dk_14min.mp3']],
     ['nl', ['SHORT', 'LONG'], ['relax_nl_4min.mp3', 'relax_nl_12min.mp3']],
@@ -28,6 +32,8 @@ describe('createItems', () => {
       ['Mindfulness', '14 min'],
     ]);
     setLocale('nb');
-    expect(createItems(t, getRelaxationSoundFile).every((item) => item.subtitle === '' && item.title !== '')).toBe(true);
+    expect(createItems(t, getRelaxationSoundFile).every((item) => item.subtitle === '' && item.title !== '')).toBe(
+      true,
+    );
   });
 });

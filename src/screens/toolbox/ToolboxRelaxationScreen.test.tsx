@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { relaxationSounds } from '../../core/relaxationSounds';
 import { fakeAudio, resetFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/screenKit';
+import { SCREEN } from '../../core/config';
+import { relaxationSounds } from '../../core/relaxationSounds';
 
 describe('ToolboxRelaxationScreen', () => {
   beforeEach(() => resetFakePlatform());

@@ -1,4 +1,10 @@
-import { counterText, durationTitle, playerButton, remainingFraction, remainingSeconds } from './ToolboxRelaxationTimerScreen.model';
+import {
+  counterText,
+  durationTitle,
+  playerButton,
+  remainingFraction,
+  remainingSeconds,
+} from './ToolboxRelaxationTimerScreen.model';
 
 describe('the relaxation player', () => {
   it.each([

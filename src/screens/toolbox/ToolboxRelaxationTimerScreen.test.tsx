@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { fakeAnalytics, fakeAudio, fakeKeepAwake, resetFakePlatform, type FakeTrack } from '../../../test/fakePlatform';
+import { fakeAnalytics, fakeAudio, fakeKeepAwake, type FakeTrack, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
+import { SCREEN } from '../../core/config';
 
 /** Opens the player the way a person does: from the English list, on its shortest track. */
 async function openPlayer(): Promise<FakeTrack> {

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SCREEN } from '../../core/config';
 import { relaxationSoundAsset } from '../../core/relaxationSounds';
 import { translator } from '../../core/translator';
-import { CloseIcon } from '../../imgs/topBarIcons';
 import { PICTURES } from '../../imgs/pictures';
+import { CloseIcon } from '../../imgs/topBarIcons';
 import { useNavigationButtonPressed } from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
 import type { NavigationOptions } from '../../navigation/options';
@@ -19,7 +19,6 @@ import { AppText } from '../../ui/AppText';
 import Button from '../../ui/Button';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { colors, spacing } from '../../ui/theme';
-import CountdownTimer, { type CountdownTimerHandle } from './ToolboxRelaxationTimerScreen/CountdownTimer';
 import {
   counterText,
   durationTitle,
@@ -27,6 +26,7 @@ import {
   remainingFraction,
   remainingSeconds,
 } from './ToolboxRelaxationTimerScreen.model';
+import CountdownTimer, { type CountdownTimerHandle } from './ToolboxRelaxationTimerScreen/CountdownTimer';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXRELAXATIONTIMER>;
 
@@ -106,7 +106,13 @@ export function ToolboxRelaxationTimerScreen({ componentId, soundFile }: Props) 
   );
 
   return (
-    <ScreenBody testID={SCREEN.TOOLBOXRELAXATIONTIMER} scroll={false} style={styles.dark} contentStyle={styles.middle} bottom={bottom}>
+    <ScreenBody
+      testID={SCREEN.TOOLBOXRELAXATIONTIMER}
+      scroll={false}
+      style={styles.dark}
+      contentStyle={styles.middle}
+      bottom={bottom}
+    >
       <CountdownTimer
         ref={timer}
         paused={!playing}

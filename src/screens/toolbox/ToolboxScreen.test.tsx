@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { setLocale } from '../../core/translator';
-import { renderScreen } from '../../../test/screenKit';
 
 afterEach(() => setLocale('nb'));
 

@@ -3,8 +3,8 @@ import type { ScreenProps } from '../../navigation/screenParams';
 import { withStandardOptions } from '../../navigation/standardOptions';
 import CustomBottomBar from '../../ui/CustomBottomBar';
 import { ScreenBody } from '../../ui/ScreenBody';
-import { ToolboxMenu } from '../../ui/ToolboxMenu';
 import { colors } from '../../ui/theme';
+import { ToolboxMenu } from '../../ui/ToolboxMenu';
 import { toolboxItems } from './ToolboxScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOX>;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { resolveStaticOptions } from '../../navigation/options';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import { renderScreen } from '../../../test/screenKit';
 import { ToolboxSleepPositionScreen } from './ToolboxSleepPositionScreen';
 
 const ADVICE = 'It might increase your comfort to put a pillow under your knees.';

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
 import { setLocale } from '../../core/translator';
 import { PICTURES } from '../../imgs/pictures';
-import { run } from '../../../test/navigationTestKit';
-import { renderScreen } from '../../../test/screenKit';
 
 afterEach(() => setLocale('nb'));
 
@@ -14,7 +14,9 @@ afterEach(() => setLocale('nb'));
 function titleAbove(node: ReactTestInstance): string | undefined {
   let current: ReactTestInstance | null = node;
   while (current && (current.type as unknown) !== 'RNSScreen') current = current.parent;
-  const header = current?.findAll((child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig', { deep: false })[0];
+  const header = current?.findAll((child) => (child.type as unknown) === 'RNSScreenStackHeaderConfig', {
+    deep: false,
+  })[0];
   return header?.props.title;
 }
 

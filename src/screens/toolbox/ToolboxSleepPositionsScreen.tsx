@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../navigation/screenParams';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import PlanItem from '../../ui/PlanItem';
 import { ScreenBody } from '../../ui/ScreenBody';
-import { sleepPositionItems, type SleepPositionItem } from './ToolboxSleepPositionsScreen.model';
+import { type SleepPositionItem, sleepPositionItems } from './ToolboxSleepPositionsScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXSLEEPPOSITIONS>;
 

@@ -15,7 +15,7 @@ import DayToggles from '../../ui/DayToggles';
 import PictureView from '../../ui/Picture';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { spacing } from '../../ui/theme';
-import { noDays, orderedDays, type DayKey } from './ToolboxSleepReminderScreen.model';
+import { type DayKey, noDays, orderedDays } from './ToolboxSleepReminderScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXSLEEPREMINDERDAYS>;
 

@@ -1,13 +1,13 @@
 import { en } from '../../i18n/en';
 import { nl } from '../../i18n/nl';
 import {
+  type DayKey,
   orderedDays,
   readSleepReminders,
   reminderTimeText,
   setupPatch,
   timeText,
   weekStartIndex,
-  type DayKey,
 } from './ToolboxSleepReminderScreen.model';
 
 describe('bedtime and reminder time', () => {
@@ -25,17 +25,33 @@ describe('bedtime and reminder time', () => {
 });
 
 describe('reading the stored record', () => {
-  const noDay = { sunday: false, monday: false, tuesday: false, wednesday: false, thursday: false, friday: false, saturday: false };
+  const noDay = {
+    sunday: false,
+    monday: false,
+    tuesday: false,
+    wednesday: false,
+    thursday: false,
+    friday: false,
+    saturday: false,
+  };
 
   it.each<[string, unknown, Partial<ReturnType<typeof readSleepReminders>>]>([
     ['a backend copy without fields', {}, { showIntro: false, enabled: false, hour: 22, minute: 0, days: noDay }],
     ['null', null, { showIntro: false, enabled: false, hour: 22, minute: 0, days: noDay }],
     ['a text', 'on', { showIntro: false, enabled: false, hour: 22, minute: 0 }],
     ['a list', [true, 23], { enabled: false, hour: 22, minute: 0 }],
-    ['an hour of 24 and a minute of 60', { enabled: true, hour: 24, minute: 60 }, { enabled: true, hour: 22, minute: 0 }],
+    [
+      'an hour of 24 and a minute of 60',
+      { enabled: true, hour: 24, minute: 60 },
+      { enabled: true, hour: 22, minute: 0 },
+    ],
     ['negative and fractional times', { hour: -1, minute: 7.5 }, { hour: 22, minute: 0 }],
     ['times as texts', { hour: '23', minute: '15' }, { hour: 22, minute: 0 }],
-    ['truthy flags that are not true', { showIntro: 1, enabled: 'yes', monday: 1 }, { showIntro: false, enabled: false, days: noDay }],
+    [
+      'truthy flags that are not true',
+      { showIntro: 1, enabled: 'yes', monday: 1 },
+      { showIntro: false, enabled: false, days: noDay },
+    ],
     [
       'a whole record',
       { showIntro: true, enabled: true, hour: 23, minute: 45, monday: true, sunday: true },
@@ -77,7 +93,11 @@ describe('day order', () => {
     ['nl', nl, 1, 'MDWDVZZ'],
     ['nl', nl, 0, 'ZMDWDVZ'],
   ])('letters in %s from weekStarts %i', (_lang, catalogue, weekStarts, letters) => {
-    expect(orderedDays(weekStarts, names(catalogue)).map((day) => day.label).join('')).toBe(letters);
+    expect(
+      orderedDays(weekStarts, names(catalogue))
+        .map((day) => day.label)
+        .join(''),
+    ).toBe(letters);
   });
 
   it('upper-cases the first character, whole even outside the basic plane', () => {
@@ -94,10 +114,30 @@ describe('day order', () => {
 
 describe('the set-up result', () => {
   it('writes all seven days, the bedtime, on and done, and nothing the result smuggles in', () => {
-    const result = { sunday: false, monday: true, tuesday: false, wednesday: true, thursday: false, friday: false, saturday: false, hour: 23, minute: 15, extra: 1 };
+    const result = {
+      sunday: false,
+      monday: true,
+      tuesday: false,
+      wednesday: true,
+      thursday: false,
+      friday: false,
+      saturday: false,
+      hour: 23,
+      minute: 15,
+      extra: 1,
+    };
     expect(setupPatch(result)).toEqual({
-      sunday: false, monday: true, tuesday: false, wednesday: true, thursday: false, friday: false, saturday: false,
-      hour: 23, minute: 15, enabled: true, showIntro: false,
+      sunday: false,
+      monday: true,
+      tuesday: false,
+      wednesday: true,
+      thursday: false,
+      friday: false,
+      saturday: false,
+      hour: 23,
+      minute: 15,
+      enabled: true,
+      showIntro: false,
     });
   });
 });

@@ -30,7 +30,15 @@ function wholeInRange(value: unknown, max: number, fallback: number): number {
 }
 
 export function noDays(): DayFlags {
-  return { sunday: false, monday: false, tuesday: false, wednesday: false, thursday: false, friday: false, saturday: false };
+  return {
+    sunday: false,
+    monday: false,
+    tuesday: false,
+    wednesday: false,
+    thursday: false,
+    friday: false,
+    saturday: false,
+  };
 }
 
 /**

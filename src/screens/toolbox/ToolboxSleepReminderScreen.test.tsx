@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fakeHardwareBack, fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
+import { run } from '../../../test/navigationTestKit';
+import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
+import { buildAppState, userRecord } from '../../../test/stateBuilders';
 import * as settings from '../../backend/settings';
 import { SCREEN } from '../../core/config';
-import { initialUserState, userAtom, type SleepReminders } from '../../core/slices/user';
+import { initialUserState, type SleepReminders, userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
-import { run } from '../../../test/navigationTestKit';
 import { resolveStaticOptions } from '../../navigation/options';
 import { components, overlayStore } from '../../navigation/registries';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
-import { fakeHardwareBack, fakeTimePicker, resetFakePlatform } from '../../../test/fakePlatform';
-import { renderScreen, SCREEN_KIT_STACK } from '../../../test/screenKit';
-import { buildAppState, userRecord } from '../../../test/stateBuilders';
-import { ToolboxSleepReminderScreen } from './ToolboxSleepReminderScreen';
 import { ToolboxSleepReminderIntroScreen } from './ToolboxSleepReminderIntroScreen';
+import { ToolboxSleepReminderScreen } from './ToolboxSleepReminderScreen';
 
 const DONE: SleepReminders = { ...initialUserState.sleepReminders, showIntro: false };
 const TOOL = SCREEN.TOOLBOXSLEEPREMINDER;
@@ -52,7 +52,9 @@ describe('ToolboxSleepReminderScreen', () => {
     expect(overlayStore.get()).toEqual([]);
     expect(reminders()).toEqual(stored);
 
-    await run(() => fireEvent(screen.getByRole('switch', { name: 'Sleep Reminder' }), 'change', { nativeEvent: { value: true } }));
+    await run(() =>
+      fireEvent(screen.getByRole('switch', { name: 'Sleep Reminder' }), 'change', { nativeEvent: { value: true } }),
+    );
     expect(reminders()).toEqual({ ...stored, enabled: true });
     expect(opacityOf(`${TOOL}.time`)).toBe(1);
     expect(screen.getByText('23:15')).toBeTruthy();
@@ -124,8 +126,17 @@ describe('ToolboxSleepReminderScreen', () => {
 
     expect(write).toHaveBeenCalledTimes(1);
     expect(reminders()).toEqual({
-      showIntro: false, enabled: true, hour: 23, minute: 5,
-      sunday: false, monday: false, tuesday: false, wednesday: true, thursday: false, friday: false, saturday: false,
+      showIntro: false,
+      enabled: true,
+      hour: 23,
+      minute: 5,
+      sunday: false,
+      monday: false,
+      tuesday: false,
+      wednesday: true,
+      thursday: false,
+      friday: false,
+      saturday: false,
     });
     expect(screen.queryByTestId(SCREEN.TOOLBOXSLEEPREMINDERDAYS)).toBeNull();
     expect(screen.queryByTestId(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).toBeNull();
@@ -156,7 +167,7 @@ describe('ToolboxSleepReminderScreen', () => {
     expect(screen.getByTestId(SCREEN.TOOLBOXSLEEPREMINDERINTRO)).toBeTruthy();
   });
 
-  it('the back button on the set-up\'s first page closes it, and the tool opens it again at once', async () => {
+  it("the back button on the set-up's first page closes it, and the tool opens it again at once", async () => {
     await openTool(initialUserState.sleepReminders);
     const first = idOf(SCREEN.TOOLBOXSLEEPREMINDERINTRO);
     await run(() => fakeHardwareBack.press());
@@ -173,7 +184,9 @@ describe('ToolboxSleepReminderScreen', () => {
 
   it('a switch change over a stored record that is not one writes a clean record', async () => {
     await openTool('broken');
-    await run(() => fireEvent(screen.getByRole('switch', { name: 'Sleep Reminder' }), 'change', { nativeEvent: { value: true } }));
+    await run(() =>
+      fireEvent(screen.getByRole('switch', { name: 'Sleep Reminder' }), 'change', { nativeEvent: { value: true } }),
+    );
     expect(reminders()).toEqual({ enabled: true });
   });
 
@@ -192,14 +205,17 @@ describe('ToolboxSleepReminderScreen', () => {
     expect(screen.getByTestId(SCREEN.TOOLBOXSLEEPREMINDERTIME)).toHaveTextContent(/22:00/);
   });
 
-  it.each([
-    [ToolboxSleepReminderScreen, STANDARD_SCREEN_OPTIONS],
-  ])('has the standard static options', (component, options) => {
-    expect(resolveStaticOptions(component, {})).toEqual(options);
-  });
+  it.each([[ToolboxSleepReminderScreen, STANDARD_SCREEN_OPTIONS]])(
+    'has the standard static options',
+    (component, options) => {
+      expect(resolveStaticOptions(component, {})).toEqual(options);
+    },
+  );
 
   it('gives the set-up page a close button', () => {
-    expect(resolveStaticOptions(ToolboxSleepReminderIntroScreen, {})?.topBar?.leftButtons?.map((b) => b.id)).toEqual(['cancel']);
+    expect(resolveStaticOptions(ToolboxSleepReminderIntroScreen, {})?.topBar?.leftButtons?.map((b) => b.id)).toEqual([
+      'cancel',
+    ]);
   });
 
   afterEach(() => act(() => overlayStore.set([])));

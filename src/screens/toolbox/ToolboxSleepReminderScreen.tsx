@@ -17,15 +17,15 @@ import ListDivider from '../../ui/ListDivider';
 import PictureView from '../../ui/Picture';
 import { ScreenBody } from '../../ui/ScreenBody';
 import SwitchOption from '../../ui/SwitchOption';
-import TimeButton from '../../ui/TimeButton';
 import { spacing } from '../../ui/theme';
+import TimeButton from '../../ui/TimeButton';
 import {
+  type DayKey,
   orderedDays,
   readSleepReminders,
   reminderTimeText,
   setupPatch,
   timeText,
-  type DayKey,
 } from './ToolboxSleepReminderScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXSLEEPREMINDER>;
@@ -103,7 +103,11 @@ export function ToolboxSleepReminderScreen({ componentId }: Props) {
       <View style={[styles.section, faded]} testID={`${SCREEN.TOOLBOXSLEEPREMINDER}.time`}>
         <AppText preset="title">{translator.t('toolboxSleepReminder.timeTitle')}</AppText>
         <AppText style={styles.text}>{translator.t('toolboxSleepReminder.timeText')}</AppText>
-        <TimeButton text={timeText(hour, minute)} onPress={pickBedtime} testID={`${SCREEN.TOOLBOXSLEEPREMINDER}.bedtime`} />
+        <TimeButton
+          text={timeText(hour, minute)}
+          onPress={pickBedtime}
+          testID={`${SCREEN.TOOLBOXSLEEPREMINDER}.bedtime`}
+        />
         <View style={styles.reminderLine}>
           <PictureView picture={PICTURES['time-alarm-small']} style={styles.alarm} />
           <AppText style={styles.reminderText}>

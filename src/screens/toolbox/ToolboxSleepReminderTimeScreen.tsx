@@ -11,8 +11,8 @@ import { AppText } from '../../ui/AppText';
 import Button from '../../ui/Button';
 import PictureView from '../../ui/Picture';
 import { ScreenBody } from '../../ui/ScreenBody';
-import TimeButton from '../../ui/TimeButton';
 import { spacing } from '../../ui/theme';
+import TimeButton from '../../ui/TimeButton';
 import { DEFAULT_BEDTIME, timeText } from './ToolboxSleepReminderScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.TOOLBOXSLEEPREMINDERTIME>;
@@ -53,7 +53,11 @@ export function ToolboxSleepReminderTimeScreen({ componentId, onFinish }: Props)
         {translator.t('toolboxSleepReminderTime.title')}
       </AppText>
       <AppText>{translator.t('toolboxSleepReminderTime.text')}</AppText>
-      <TimeButton text={timeText(time.hour, time.minute)} onPress={pick} testID={`${SCREEN.TOOLBOXSLEEPREMINDERTIME}.bedtime`} />
+      <TimeButton
+        text={timeText(time.hour, time.minute)}
+        onPress={pick}
+        testID={`${SCREEN.TOOLBOXSLEEPREMINDERTIME}.bedtime`}
+      />
     </ScreenBody>
   );
 }

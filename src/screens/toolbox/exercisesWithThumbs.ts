@@ -1,5 +1,5 @@
-import { mediaAddress } from '../../core/slices/localMedia';
 import type { ExerciseEntry, ExercisesState } from '../../core/slices/exercises';
+import { mediaAddress } from '../../core/slices/localMedia';
 
 /**
  * The catalogue entries of `ids`, in their order, each with the thumbnail to

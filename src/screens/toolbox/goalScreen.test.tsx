@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { store } from '../../core/store';
-import { initialUserState, userAtom, type GoalSetting } from '../../core/slices/user';
-import { emit } from '../../navigation/events';
-import { Navigation } from '../../navigation/Navigation';
 import { freezeClock } from '../../../test/clock';
 import { fakeHardwareBack } from '../../../test/fakePlatform';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
 import { buildAppState, userRecord } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import { type GoalSetting, initialUserState, userAtom } from '../../core/slices/user';
+import { store } from '../../core/store';
+import { emit } from '../../navigation/events';
+import { Navigation } from '../../navigation/Navigation';
 
 // The goal screen and its follow-up on a frozen clock (TZ=Europe/Oslo).
 
@@ -23,7 +23,9 @@ afterEach(() => {
 });
 
 function withGoal(goal: Partial<GoalSetting> | unknown) {
-  const goalSetting = (goal === null || typeof goal !== 'object' ? goal : { ...initialUserState.goalSetting, ...goal }) as GoalSetting;
+  const goalSetting = (
+    goal === null || typeof goal !== 'object' ? goal : { ...initialUserState.goalSetting, ...goal }
+  ) as GoalSetting;
   return buildAppState({ user: userRecord({ goalSetting }) });
 }
 

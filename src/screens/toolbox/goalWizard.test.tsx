@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN } from '../../core/config';
-import { store } from '../../core/store';
-import { initialUserState, userAtom } from '../../core/slices/user';
-import { Navigation } from '../../navigation/Navigation';
-import { components } from '../../navigation/registries';
-import type { GoalDraft } from '../../navigation/screenParams';
 import { fakeHardwareBack } from '../../../test/fakePlatform';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
+import { SCREEN } from '../../core/config';
+import { initialUserState, userAtom } from '../../core/slices/user';
+import { store } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
+import { components } from '../../navigation/registries';
+import type { GoalDraft } from '../../navigation/screenParams';
 import { showCreateGoal } from './showCreateGoal';
 
 // The wizard as a person meets it: opened in its modal above the goal screen,
@@ -40,7 +40,9 @@ async function openWizard(onFinish?: (record: GoalDraft) => void) {
     await run(() =>
       Navigation.showModal({
         stack: {
-          children: [{ component: { name: SCREEN.TOOLBOXGOALSETTINGCREATE, passProps: { onFinish, overrideBackPress: true } } }],
+          children: [
+            { component: { name: SCREEN.TOOLBOXGOALSETTINGCREATE, passProps: { onFinish, overrideBackPress: true } } },
+          ],
         },
       }),
     );
@@ -121,27 +123,32 @@ describe('the SMART goal wizard', () => {
   it.each([
     ['left untouched gives 1', undefined, 1],
     ['10 chosen gives 10', '10 Weeks', 10],
-  ])('the weeks page %s; onFinish runs once, with the three fields, before the modal closes', async (_case, choice, timely) => {
-    const order: string[] = [];
-    const onFinish = jest.fn(() => void order.push('onFinish'));
-    jest.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
-      order.push('dismissModal');
-      return id;
-    });
-    await openWizard(onFinish);
-    await fillTo8();
-    expect(screen.getByText('1 Week')).toBeTruthy();
-    if (choice) {
-      await run(() => fireEvent.press(screen.getByText('1 Week')));
-      expect(screen.getByText('2 Weeks')).toBeTruthy();
-      await run(() => fireEvent.press(screen.getByText(choice)));
-      expect(screen.getByText(choice)).toBeTruthy();
-    }
-    await next();
-    await next();
-    expect(onFinish.mock.calls).toEqual([[{ specific: 'Walk to the shop', measureable: 'Three times a week', timely }]]);
-    expect(order).toEqual(['onFinish', 'dismissModal']);
-  });
+  ])(
+    'the weeks page %s; onFinish runs once, with the three fields, before the modal closes',
+    async (_case, choice, timely) => {
+      const order: string[] = [];
+      const onFinish = jest.fn(() => void order.push('onFinish'));
+      jest.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
+        order.push('dismissModal');
+        return id;
+      });
+      await openWizard(onFinish);
+      await fillTo8();
+      expect(screen.getByText('1 Week')).toBeTruthy();
+      if (choice) {
+        await run(() => fireEvent.press(screen.getByText('1 Week')));
+        expect(screen.getByText('2 Weeks')).toBeTruthy();
+        await run(() => fireEvent.press(screen.getByText(choice)));
+        expect(screen.getByText(choice)).toBeTruthy();
+      }
+      await next();
+      await next();
+      expect(onFinish.mock.calls).toEqual([
+        [{ specific: 'Walk to the shop', measureable: 'Three times a week', timely }],
+      ]);
+      expect(order).toEqual(['onFinish', 'dismissModal']);
+    },
+  );
 
   it('fills the progress bar to 12.5, 50 and 100 percent on pages 1, 4 and 8', async () => {
     await openWizard(jest.fn());
@@ -176,7 +183,11 @@ describe('the SMART goal wizard', () => {
     await fillTo8();
     await next();
     expect(screen.queryByTestId(SCREEN.TOOLBOXGOALSETTINGCREATE)).toBeNull();
-    expect(store.get(userAtom).goalSetting).toMatchObject({ specific: 'Walk to the shop', measureable: 'Three times a week', timely: 1 });
+    expect(store.get(userAtom).goalSetting).toMatchObject({
+      specific: 'Walk to the shop',
+      measureable: 'Three times a week',
+      timely: 1,
+    });
     expect(screen.getByText('Walk to the shop')).toBeTruthy();
     expect(screen.getByText('Replace')).toBeTruthy();
   });
@@ -196,7 +207,7 @@ describe('the SMART goal wizard', () => {
     expect(screen.getByText('You have not set a goal yet, create a new one.')).toBeTruthy();
   });
 
-  it("tells its opener before the cross closes the modal, and never calls onFinish", async () => {
+  it('tells its opener before the cross closes the modal, and never calls onFinish', async () => {
     const order: string[] = [];
     const onClose = jest.fn(() => void order.push('onClose'));
     const onFinish = jest.fn();

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { store } from '../../core/store';
-import type { EducationEntry } from '../../core/slices/educations';
-import { initialToolboxState, toolboxAtom } from '../../core/slices/toolbox';
-import { Navigation } from '../../navigation/Navigation';
 import { heldAnswer, withDevBackend } from '../../../test/backendKit';
 import { fakeHardwareBack } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { run } from '../../../test/navigationTestKit';
 import { renderScreen } from '../../../test/screenKit';
-import { educationEntry, exerciseEntry, fetchedEducations, fetchedExercises, readyState } from '../../../test/stateBuilders';
+import {
+  educationEntry,
+  exerciseEntry,
+  fetchedEducations,
+  fetchedExercises,
+  readyState,
+} from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import type { EducationEntry } from '../../core/slices/educations';
+import { initialToolboxState, toolboxAtom } from '../../core/slices/toolbox';
+import { store } from '../../core/store';
+import { Navigation } from '../../navigation/Navigation';
 
 // The three toolbox lists against the stand-in, whose toolbox holds the
 // educations 101 to 107 and the exercises ab_01_01, core_01_02, back_01_01,
@@ -35,9 +41,18 @@ const requests = (path: string) => kit.backend.log.forPath(path).length;
 
 function catalogue(): Record<string, EducationEntry> {
   const entries = [
-    educationEntry('101', { headcomponent: 'Om smerte', title: 'Smerte er et varsel', shortmessage: 'Smerte betyr ikke alltid skade.' }),
+    educationEntry('101', {
+      headcomponent: 'Om smerte',
+      title: 'Smerte er et varsel',
+      shortmessage: 'Smerte betyr ikke alltid skade.',
+    }),
     educationEntry('102', { headcomponent: 'Om smerte', title: 'Hvile eller bevegelse?' }),
-    educationEntry('103', { headcomponent: 'Aktivitet', title: 'Litt er bedre', shortmessage: null, longmessage: 'Du trenger ikke trene hardt.' }),
+    educationEntry('103', {
+      headcomponent: 'Aktivitet',
+      title: 'Litt er bedre',
+      shortmessage: null,
+      longmessage: 'Du trenger ikke trene hardt.',
+    }),
     educationEntry('105', { headcomponent: 'Søvn', title: 'God søvn', shortmessage: 'Faste leggetider.' }),
     educationEntry('106', { headcomponent: '', title: 'Uten kategori' }),
   ];
@@ -76,7 +91,10 @@ describe('the library', () => {
   });
 
   it('goes to a category and an article and back again without asking anew', async () => {
-    await renderScreen(SCREEN.TOOLBOXLIBRARY, { state: libraryState(['101', '102', '103', '105', '106']), backend: kit });
+    await renderScreen(SCREEN.TOOLBOXLIBRARY, {
+      state: libraryState(['101', '102', '103', '105', '106']),
+      backend: kit,
+    });
     await waitFor(() => expect(requests(EDUCATIONS)).toBe(1));
     const push = jest.spyOn(Navigation, 'push');
 
@@ -91,7 +109,10 @@ describe('the library', () => {
     // Opening a category asks for the list a second time.
     await waitFor(() => expect(requests(EDUCATIONS)).toBe(2));
     await waitFor(() =>
-      expect(rowTitles(SCREEN.TOOLBOXLIBRARYCATEGORY)).toEqual(['Smerte betyr ikke alltid...', 'Hvile eller bevegelse?...']),
+      expect(rowTitles(SCREEN.TOOLBOXLIBRARYCATEGORY)).toEqual([
+        'Smerte betyr ikke alltid...',
+        'Hvile eller bevegelse?...',
+      ]),
     );
 
     await run(() => fireEvent.press(screen.getByText('Hvile eller bevegelse?...')));
@@ -125,7 +146,9 @@ describe('the library', () => {
         component: { name: SCREEN.TOOLBOXLIBRARYCATEGORY, passProps: { category: 'Søvn' } },
       }),
     );
-    await waitFor(() => expect(store.get(toolboxAtom).educations).toEqual(['101', '102', '103', '104', '105', '106', '107']));
+    await waitFor(() =>
+      expect(store.get(toolboxAtom).educations).toEqual(['101', '102', '103', '104', '105', '106', '107']),
+    );
     // ... then the library's held one lands and wins.
     held.release();
     await waitFor(() => expect(store.get(toolboxAtom).educations).toEqual(['105']));
@@ -173,8 +196,14 @@ describe('the exercise list', () => {
     expect(screen.getByText('Neck turn')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText('Sit-up')).toBeTruthy());
     const rows = within(screen.getByTestId(SCREEN.TOOLBOXEXERCISES)).getAllByRole('button');
-    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual(['Sit-up', 'Back arch', 'Neck turn']);
-    const sources = rows.map((row) => JSON.stringify(row.findAll((node) => node.props.source !== undefined)[0]?.props.source));
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
+      'Sit-up',
+      'Back arch',
+      'Neck turn',
+    ]);
+    const sources = rows.map((row) =>
+      JSON.stringify(row.findAll((node) => node.props.source !== undefined)[0]?.props.source),
+    );
     expect(sources[1]).toContain('back_01_01');
     expect(sources[1]).not.toContain('secret');
     expect(sources[2]).toContain('file:///data/files/thumbs/neck.jpg');

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../test/screenKit';
+import { buildAppState, guestAuth } from '../../../test/stateBuilders';
 import { SCREEN, type ScreenName } from '../../core/config';
 import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
-import { renderScreen } from '../../../test/screenKit';
-import { buildAppState, guestAuth } from '../../../test/stateBuilders';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -41,7 +41,12 @@ const ROWS: Row[] = [
   ]),
   ...(
     [
-      ['toolboxPainRelief.painReliefExercisesTitle', SCREEN.TOOLBOXPAINRELIEFEXERCISES, undefined, 'Pain Relieving Exercises'],
+      [
+        'toolboxPainRelief.painReliefExercisesTitle',
+        SCREEN.TOOLBOXPAINRELIEFEXERCISES,
+        undefined,
+        'Pain Relieving Exercises',
+      ],
       ['toolboxPainRelief.sleepPositionsTitle', SCREEN.TOOLBOXSLEEPPOSITIONS, undefined, 'Sleep Positions'],
       ['toolboxPainRelief.sleepPainTitle', SCREEN.TOOLBOXINFO, { contentType: 'sleepWithPain' }, 'Sleeping with pain'],
     ] as const
@@ -82,7 +87,11 @@ describe('toolbox menus', () => {
     fireEvent.press(screen.getByTestId(row));
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(componentId, {
-      component: { name: pushes, ...(props ? { passProps: props } : {}), options: { topBar: { title: { text: title } } } },
+      component: {
+        name: pushes,
+        ...(props ? { passProps: props } : {}),
+        options: { topBar: { title: { text: title } } },
+      },
     });
   });
 

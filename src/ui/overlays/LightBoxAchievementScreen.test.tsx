@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SCREEN } from '../../core/config';
-import { achievementsAtom, initialAchievementsState, type Achievement, type AchievementsState } from '../../core/slices/achievements';
-import { store } from '../../core/store';
-import { overlayStore } from '../../navigation/registries';
 import { setUpOverlayTests } from '../../../test/overlayKit';
 import { renderScreen } from '../../../test/screenKit';
 import { achievementsWith, readyState } from '../../../test/stateBuilders';
+import { SCREEN } from '../../core/config';
+import {
+  type Achievement,
+  achievementsAtom,
+  type AchievementsState,
+  initialAchievementsState,
+} from '../../core/slices/achievements';
+import { store } from '../../core/store';
+import { overlayStore } from '../../navigation/registries';
 
 const REWARD: Achievement = {
   achievementid: 'steps10k',

@@ -4,14 +4,14 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { updateLastNewAchievement } from '../../backend/stats';
-import { achievementsAtom, type Achievement } from '../../core/slices/achievements';
+import { type Achievement, achievementsAtom } from '../../core/slices/achievements';
+import { mediaAddress } from '../../core/slices/localMedia';
 import { translator } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
+import { logger } from '../../platform/logger';
 import Button from '../Button';
 import LightBoxCard, { CardSection } from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
-import { mediaAddress } from '../../core/slices/localMedia';
-import { logger } from '../../platform/logger';
 
 export interface LightBoxAchievementProps {
   componentId: string;
@@ -61,7 +61,12 @@ export default function LightBoxAchievementScreen({ componentId, achievementId, 
         <Text style={styles.light}>{translator.t('lightBoxAchievement.unlocked')}</Text>
         <Text style={styles.title}>{reward.title}</Text>
         {picture ? (
-          <Image source={{ uri: picture }} accessibilityLabel={reward.title} contentFit="contain" style={styles.picture} />
+          <Image
+            source={{ uri: picture }}
+            accessibilityLabel={reward.title}
+            contentFit="contain"
+            style={styles.picture}
+          />
         ) : null}
         <Text style={styles.light}>{reward.description_achieved}</Text>
         <Text style={styles.light}>{translator.t('lightBoxAchievement.goodJob')}</Text>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../theme';
 
 export interface LightBoxCardProps {

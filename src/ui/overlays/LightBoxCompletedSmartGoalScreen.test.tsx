@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { clearOverlays } from '../../../test/overlayKit';
+import { renderScreen } from '../../../test/screenKit';
+import { readyState } from '../../../test/stateBuilders';
 import { SCREEN } from '../../core/config';
 import { userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { overlayStore } from '../../navigation/registries';
-import { clearOverlays } from '../../../test/overlayKit';
-import { renderScreen } from '../../../test/screenKit';
-import { readyState } from '../../../test/stateBuilders';
 import LightBoxCompletedSmartGoalScreen from './LightBoxCompletedSmartGoalScreen';
 
 async function showFollowUp() {

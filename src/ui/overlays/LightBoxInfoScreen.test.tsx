@@ -1,9 +1,9 @@
-import { loggedCalls } from '../../../test/logCapture';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loggedCalls } from '../../../test/logCapture';
+import { navigate, pressHardwareBack, renderMainRoot, setUpOverlayTests, shownScreen } from '../../../test/overlayKit';
 import { SCREEN } from '../../core/config';
 import { Navigation } from '../../navigation/Navigation';
-import { navigate, pressHardwareBack, renderMainRoot, shownScreen, setUpOverlayTests } from '../../../test/overlayKit';
 import { Dialog } from '../Dialog';
 import LightBoxInfoScreen from './LightBoxInfoScreen';
 

@@ -2,10 +2,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { translator } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
+import { logger } from '../../platform/logger';
 import Button from '../Button';
 import LightBoxCard from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
-import { logger } from '../../platform/logger';
 
 export interface LightBoxInfoProps {
   componentId: string;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { clearOverlays, navigate, pressHardwareBack, renderMainRoot, shownScreen } from '../../../test/overlayKit';
 import { SCREEN } from '../../core/config';
 import { dismissOverlay, showLoadingOverlay } from '../../navigation/appNavigation';
 import { Navigation } from '../../navigation/Navigation';
-import { clearOverlays, navigate, pressHardwareBack, renderMainRoot, shownScreen } from '../../../test/overlayKit';
 
 afterEach(clearOverlays);
 

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
-import { DIMMED } from './overlayOptions';
 import { colors } from '../theme';
+import { DIMMED } from './overlayOptions';
 
 const takesPress = () => true;
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeTimePicker } from '../../../test/fakePlatform';
+import { clearOverlays, navigate, renderMainRoot } from '../../../test/overlayKit';
 import { SCREEN } from '../../core/config';
 import { initialUserState, userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
-import { fakeTimePicker } from '../../../test/fakePlatform';
-import { clearOverlays, navigate, renderMainRoot } from '../../../test/overlayKit';
 
 async function showPicker(passProps: Record<string, unknown>) {
   await renderMainRoot();

@@ -29,7 +29,13 @@ function today(hour: number, minute: number): Date {
 }
 
 /** The platform's 24-hour time dialog on a dimmed window. */
-export default function LightBoxPickerScreen({ componentId, type = 'reminders', hour, minute, onSelect }: LightBoxPickerProps) {
+export default function LightBoxPickerScreen({
+  componentId,
+  type = 'reminders',
+  hour,
+  minute,
+  onSelect,
+}: LightBoxPickerProps) {
   const user = useAtomValue(userAtom);
   const [answered, setAnswered] = useState(false);
   const answeredOnce = useRef(false);

@@ -102,7 +102,9 @@ describe('box figures', () => {
   });
 
   it('lays out the day tab with its labels', () => {
-    expect(activityBoxes({ tab: 0, total: 12345, goal: 8000, days: 0, demography: { gender: 'female', height: 170 } }, t)).toEqual([
+    expect(
+      activityBoxes({ tab: 0, total: 12345, goal: 8000, days: 0, demography: { gender: 'female', height: 170 } }, t),
+    ).toEqual([
       [
         { title: '154%', description: '<activity.today.box1>' },
         { title: '12.345', description: '<activity.today.box2>' },
@@ -123,14 +125,19 @@ describe('box figures', () => {
   });
 
   it('shows zeros and "-" before anything arrived', () => {
-    const titles = activityBoxes({ tab: 0, total: 0, goal: 0, days: 0 }, t).flat().map((box) => box.title);
+    const titles = activityBoxes({ tab: 0, total: 0, goal: 0, days: 0 }, t)
+      .flat()
+      .map((box) => box.title);
     expect(titles).toEqual(['-', '0', '0', '-']);
   });
 });
 
 describe('demographyOf', () => {
   it.each([
-    [{ status: 200, gender: 'male', height: 180 }, { gender: 'male', height: 180 }],
+    [
+      { status: 200, gender: 'male', height: 180 },
+      { gender: 'male', height: 180 },
+    ],
     [{ status: 201, gender: 'male', height: 180 }, undefined],
     [{ status: 404 }, undefined],
     [null, undefined],

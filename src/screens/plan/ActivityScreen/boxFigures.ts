@@ -1,8 +1,9 @@
+import '../../../core/dates';
+
 import dayjs from 'dayjs';
 
-import '../../../core/dates';
 import { groupDigits } from '../../../ui/groupDigits';
-import { periodRead, type ActivityTab } from './stepSeries';
+import { type ActivityTab, periodRead } from './stepSeries';
 
 // The four figures under the chart. A figure that cannot be computed (a
 // divisor of 0, no height) is written "-", never "NaN" or "Infinity".
@@ -95,7 +96,12 @@ export function demographyOf(answer: unknown): Demography | undefined {
 }
 
 /** The elapsed days of the week or month tab's period around `reference`. */
-export function periodElapsedDays(tab: 1 | 2, reference: dayjs.ConfigType, weekStarts: number, now: number = Date.now()): number {
+export function periodElapsedDays(
+  tab: 1 | 2,
+  reference: dayjs.ConfigType,
+  weekStarts: number,
+  now: number = Date.now(),
+): number {
   const read = periodRead(tab, reference, weekStarts);
   return elapsedDays(read.start, read.end, now);
 }

@@ -1,6 +1,6 @@
 import { en } from '../../../i18n/en';
 import { barPath, chartGeometry, formatSteps, xLabels, yAxis } from './chartGeometry';
-import { fillEmpty, type ChartPoint } from './stepSeries';
+import { type ChartPoint, fillEmpty } from './stepSeries';
 
 const WEEKDAY_TEXT: Record<string, string> = {
   sunday: 'Sunday',

@@ -64,12 +64,7 @@ export interface XLabel {
 }
 
 /** The x ticks and their labels; weekday names come through `t`. */
-export function xLabels(
-  type: ActivityChartType,
-  n: number,
-  weekStarts: number,
-  t: (key: string) => string,
-): XLabel[] {
+export function xLabels(type: ActivityChartType, n: number, weekStarts: number, t: (key: string) => string): XLabel[] {
   if (type === 'daily') return [0, 6, 12, 18].map((x) => ({ x, text: String(x).padStart(2, '0') }));
   if (type === 'weekly') {
     return [0, 1, 2, 3, 4, 5, 6].map((x) => ({ x, text: upperFirst(t(WEEKDAYS[(x + weekStarts) % 7]).slice(0, 3)) }));
@@ -152,7 +147,11 @@ export function chartGeometry(input: ChartInput): ChartGeometry {
 }
 
 /** The bars' values part of the way (0 to 1) through their move from `from` to `to`. */
-export function interpolatePoints(from: readonly ChartPoint[], to: readonly ChartPoint[], progress: number): ChartPoint[] {
+export function interpolatePoints(
+  from: readonly ChartPoint[],
+  to: readonly ChartPoint[],
+  progress: number,
+): ChartPoint[] {
   const share = Math.min(1, Math.max(0, progress));
   return to.map((point, index) => {
     const start = from[index]?.y ?? 0;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { StepBucketDuration, StepSample } from '../../../platform/health.types';
-import { stepBucketsBetween, type CountedBucket } from '../../../platform/stepBuckets';
+import { type CountedBucket, stepBucketsBetween } from '../../../platform/stepBuckets';
 import {
   fillEmpty,
   foldSteps,
@@ -13,8 +13,8 @@ import {
   shownTotal,
   startOfWeek,
   stepCount,
-  toChartData,
   type StepReader,
+  toChartData,
 } from './stepSeries';
 
 const local = (day: string, hour = 0) => dayjs(day).hour(hour);
@@ -155,7 +155,13 @@ describe('October in Europe/Oslo, the clocks going back on the 25th', () => {
 
   it.each([0, 1])('shows each day of the week with the change on its own bar (weekStarts %p)', async (weekStarts) => {
     const read = periodRead(1, '2026-10-25', weekStarts);
-    const buckets = await loadSteps(fakeSource(stepsOfDay), read.start.valueOf(), read.end.valueOf(), read.duration, read.keyOf);
+    const buckets = await loadSteps(
+      fakeSource(stepsOfDay),
+      read.start.valueOf(),
+      read.end.valueOf(),
+      read.duration,
+      read.keyOf,
+    );
     const days = Array.from({ length: 7 }, (_, index) => read.start.add(index, 'day'));
     expect(toChartData(read.points, buckets).map((point) => point.y)).toEqual(days.map(stepsOfDay));
   });

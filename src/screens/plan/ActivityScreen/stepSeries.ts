@@ -122,7 +122,10 @@ export function startOfWeek(day: dayjs.ConfigType, firstWeekday: number): dayjs.
  * The reference day: local midnight of `selectedDate`. Absent or no real
  * day, it is now, and the day title is left empty.
  */
-export function referenceDay(selectedDate: unknown, now: number = Date.now()): { reference: dayjs.Dayjs; valid: boolean } {
+export function referenceDay(
+  selectedDate: unknown,
+  now: number = Date.now(),
+): { reference: dayjs.Dayjs; valid: boolean } {
   if (isDayKey(selectedDate)) return { reference: dayjs(selectedDate).startOf('day'), valid: true };
   return { reference: dayjs(now), valid: false };
 }
@@ -146,11 +149,23 @@ export interface PeriodRead {
 export function periodRead(tab: ActivityTab, reference: dayjs.ConfigType, weekStarts: number): PeriodRead {
   const day = dayjs(reference);
   if (tab === 0) {
-    return { start: day.startOf('day'), end: day.endOf('day'), duration: 'HOURS', keyOf: hourKey, points: fillEmpty(24) };
+    return {
+      start: day.startOf('day'),
+      end: day.endOf('day'),
+      duration: 'HOURS',
+      keyOf: hourKey,
+      points: fillEmpty(24),
+    };
   }
   if (tab === 1) {
     const start = startOfWeek(day, weekStarts);
-    return { start, end: start.add(6, 'day').endOf('day'), duration: 'DAYS', keyOf: weekdayKey(weekStarts), points: fillEmpty(7) };
+    return {
+      start,
+      end: start.add(6, 'day').endOf('day'),
+      duration: 'DAYS',
+      keyOf: weekdayKey(weekStarts),
+      points: fillEmpty(7),
+    };
   }
   return {
     start: day.startOf('month'),

@@ -4,7 +4,8 @@ import { circlesAtom } from '@/core/slices/circles';
 import { exercisesAtom } from '@/core/slices/exercises';
 import { planAtom } from '@/core/slices/plan';
 import { logger } from '@/platform/logger';
-import { dailyExercises, type DailyExercises } from '../DailyExerciseScreen.model';
+
+import { type DailyExercises, dailyExercises } from '../DailyExerciseScreen.model';
 
 /**
  * The selected day's exercises, recomputed whenever the selected day, the

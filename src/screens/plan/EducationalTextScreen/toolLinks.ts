@@ -1,3 +1,7 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { translator } from '../../../core/translator';
+import { PICTURES } from '../../../imgs/pictures';
 import {
   showPainReliefExercises,
   showToolboxInformation,
@@ -5,9 +9,6 @@ import {
   showToolRelaxation,
   showToolSleepReminder,
 } from '../../../navigation/appNavigation';
-import { translator } from '../../../core/translator';
-import { PICTURES } from '../../../imgs/pictures';
-import type { ImageSourcePropType } from 'react-native';
 
 export interface ToolLink {
   icon: ImageSourcePropType;

@@ -73,7 +73,14 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
       {loading || !started ? (
         <View testID="exercise-poster" style={[StyleSheet.absoluteFill, styles.poster]}>
           {/* The poster stands for the clip, which the top bar names. */}
-          {image ? <RemoteImage source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={StyleSheet.absoluteFill} /> : null}
+          {image ? (
+            <RemoteImage
+              source={{ uri: image }}
+              accessibilityLabel=""
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
         </View>
       ) : null}
       <ProgressBar percentage={clock.share * 100} accessibilityLabel={clock.current} style={styles.bar} />
@@ -116,6 +123,14 @@ const styles = StyleSheet.create({
   },
   current: { left: spacing.m },
   total: { right: spacing.m },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   playIcon: { width: 40, height: 40 },
 });

@@ -1,11 +1,11 @@
-import { isBackendUnavailable, type ApiAnswer } from '../../../backend/request';
+import { type ApiAnswer, isBackendUnavailable } from '../../../backend/request';
 import { saveSettings, setExerciseDurationGoal } from '../../../backend/settings';
 import {
   getNextPlan,
   getPlanSummary,
+  type PlanAnswerItem,
   shouldUpdateStepGoal,
   updateStepGoal,
-  type PlanAnswerItem,
 } from '../../../backend/tailoring';
 import { logger } from '../../../platform/logger';
 import { isNextPlanFailure, isRefused, responseError } from '../GoalQuestionScreen.model';

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../ui/theme';
 
@@ -11,7 +11,9 @@ export interface PageControlProps {
 /** A centred row of dots, the current page's filled. */
 export function PageControl({ style, currentPage = 0, numberOfPages = 1 }: PageControlProps) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="adjustable"
+    <View
+      style={[styles.row, style]}
+      accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: numberOfPages, now: currentPage + 1 }}
       // The browser build reads only the aria form of the value.
       aria-valuemin={1}

@@ -1,17 +1,24 @@
+import { expectLogged } from '../../../../test/logCapture';
 import { fetchEducationsIfNeeded, fetchExercisesIfNeeded } from '../../../backend/content';
 import { fetchLatestPlanIfNeeded, REFETCH_NOT_NEEDED } from '../../../backend/plan';
 import { BackendUnavailableError } from '../../../backend/request';
 import { finishedLoading, hideLoading, showLoading } from '../../../backend/session';
 import { getStepDetails, getStepsToday } from '../../../backend/steps';
-import { expectLogged } from '../../../../test/logCapture';
 import { fetchData, FINISH_PAUSE, LOADING_TIME_LIMIT } from './fetchData';
 
-jest.mock('../../../backend/content', () => ({ fetchExercisesIfNeeded: jest.fn(), fetchEducationsIfNeeded: jest.fn() }));
+jest.mock('../../../backend/content', () => ({
+  fetchExercisesIfNeeded: jest.fn(),
+  fetchEducationsIfNeeded: jest.fn(),
+}));
 jest.mock('../../../backend/plan', () => ({
   ...jest.requireActual('../../../backend/plan'),
   fetchLatestPlanIfNeeded: jest.fn(),
 }));
-jest.mock('../../../backend/session', () => ({ showLoading: jest.fn(), hideLoading: jest.fn(), finishedLoading: jest.fn() }));
+jest.mock('../../../backend/session', () => ({
+  showLoading: jest.fn(),
+  hideLoading: jest.fn(),
+  finishedLoading: jest.fn(),
+}));
 jest.mock('../../../backend/steps', () => ({ getStepsToday: jest.fn(), getStepDetails: jest.fn() }));
 
 const calls: string[] = [];
@@ -27,7 +34,9 @@ function stubActions(plan: () => unknown, educations: () => unknown = () => unde
   jest.mocked(finishedLoading).mockImplementation(() => void calls.push('finishedLoading'));
   jest.mocked(fetchLatestPlanIfNeeded).mockImplementation(record('plan', plan) as typeof fetchLatestPlanIfNeeded);
   jest.mocked(fetchExercisesIfNeeded).mockImplementation(record('exercises') as typeof fetchExercisesIfNeeded);
-  jest.mocked(fetchEducationsIfNeeded).mockImplementation(record('educations', educations) as typeof fetchEducationsIfNeeded);
+  jest
+    .mocked(fetchEducationsIfNeeded)
+    .mockImplementation(record('educations', educations) as typeof fetchEducationsIfNeeded);
   jest.mocked(getStepsToday).mockImplementation(record('stepsToday') as typeof getStepsToday);
   jest.mocked(getStepDetails).mockImplementation(record('stepDetails') as typeof getStepDetails);
 }
@@ -67,7 +76,15 @@ describe('fetchData', () => {
     await jest.advanceTimersByTimeAsync(FINISH_PAUSE);
     await run.done;
     const steps = readsSteps ? ['stepsToday', 'stepDetails'] : [];
-    expect(calls).toEqual(['showLoading', 'plan', 'exercises', 'educations', ...steps, 'hideLoading', 'finishedLoading']);
+    expect(calls).toEqual([
+      'showLoading',
+      'plan',
+      'exercises',
+      'educations',
+      ...steps,
+      'hideLoading',
+      'finishedLoading',
+    ]);
     expect(fetchLatestPlanIfNeeded).toHaveBeenCalledWith(false);
     if (readsSteps) expectLogged('info', 'LoadingScreen.fetchData.getStepsToday...');
   });
@@ -91,9 +108,9 @@ describe('fetchData', () => {
   it('finishes at the time limit while a request hangs, and the late end does not finish again', async () => {
     stubActions(() => REFETCH_NOT_NEEDED);
     let answer!: () => void;
-    jest.mocked(fetchExercisesIfNeeded).mockImplementation(
-      () => new Promise((resolve) => (answer = () => resolve(undefined))),
-    );
+    jest
+      .mocked(fetchExercisesIfNeeded)
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve(undefined))));
     const run = fetchData(() => {});
     await jest.advanceTimersByTimeAsync(LOADING_TIME_LIMIT - 1);
     expect(finishedLoading).not.toHaveBeenCalled();

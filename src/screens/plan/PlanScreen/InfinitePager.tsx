@@ -1,14 +1,14 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import {
   dragOffset,
   moveStep,
   moveToPage,
+  type PageMove,
   pagesAround,
   releaseMove,
   takesDrag,
-  type PageMove,
 } from './weekStrip.model';
 
 export interface InfinitePagerHandle {

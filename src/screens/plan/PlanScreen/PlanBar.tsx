@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
-import { planBarKind, type DayCell } from './weekStrip.model';
+import { type DayCell, planBarKind } from './weekStrip.model';
 
 const HEIGHT = 4;
 const INSET = 2;

@@ -46,7 +46,10 @@ export function PlanHeader({ data, selectedDate, onPressDay, onWeekChange }: Pro
   const todayButton = (side: 'left' | 'right') => {
     const shown = buttons[side];
     const chevron = (
-      <PictureView picture={PICTURES['chevron-down']} style={[styles.chevron, side === 'left' ? styles.pointLeft : styles.pointRight]} />
+      <PictureView
+        picture={PICTURES['chevron-down']}
+        style={[styles.chevron, side === 'left' ? styles.pointLeft : styles.pointRight]}
+      />
     );
     return (
       <Pressable

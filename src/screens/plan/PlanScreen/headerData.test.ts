@@ -1,4 +1,4 @@
-import { createInitialCirclesState, type CirclesState, type DailyProgress } from '../../../core/slices/circles';
+import { type CirclesState, createInitialCirclesState, type DailyProgress } from '../../../core/slices/circles';
 import { initialPlanState, type PlanState } from '../../../core/slices/plan';
 import { getHeaderDataBetweenDates } from './headerData';
 
@@ -32,18 +32,35 @@ describe('getHeaderDataBetweenDates', () => {
   });
 
   it.each<[string, Partial<DailyProgress>, typeof NO_LOCAL, number]>([
-    ['backend activity 100 and the local flag: one dot', { progress_activity: 100 }, { ...NO_LOCAL, activity: true }, 1],
+    [
+      'backend activity 100 and the local flag: one dot',
+      { progress_activity: 100 },
+      { ...NO_LOCAL, activity: true },
+      1,
+    ],
     ['99.9 is no dot', { progress_activity: 99.9 }, NO_LOCAL, 0],
     ['all three goals', { progress_activity: 120, progress_exercises: 100, progress_education: 100 }, NO_LOCAL, 3],
-    ['backend and local flags on different goals', { progress_exercises: 100 }, { ...NO_LOCAL, activity: true, education: true }, 3],
+    [
+      'backend and local flags on different goals',
+      { progress_exercises: 100 },
+      { ...NO_LOCAL, activity: true, education: true },
+      3,
+    ],
     ['progress as text is no dot', { progress_activity: '100' as unknown as number }, NO_LOCAL, 0],
     ['progress missing', {}, NO_LOCAL, 0],
-  ])("today: %s", (_name, record, local, dots) => {
-    expect(getHeaderDataBetweenDates(circles({ [TODAY]: record }), local, initialPlanState, NOW)[TODAY].dots).toBe(dots);
+  ])('today: %s', (_name, record, local, dots) => {
+    expect(getHeaderDataBetweenDates(circles({ [TODAY]: record }), local, initialPlanState, NOW)[TODAY].dots).toBe(
+      dots,
+    );
   });
 
   it('uses the local flags only for today', () => {
-    const data = getHeaderDataBetweenDates(circles(), { activity: true, exercises: true, education: true }, initialPlanState, NOW);
+    const data = getHeaderDataBetweenDates(
+      circles(),
+      { activity: true, exercises: true, education: true },
+      initialPlanState,
+      NOW,
+    );
     expect(data[TODAY].dots).toBe(3);
     expect(data['2026-10-20'].dots).toBe(0);
   });
@@ -52,9 +69,18 @@ describe('getHeaderDataBetweenDates', () => {
     ['no record', {}, { planExists: false, planStart: false, planEnd: false }],
     ['plan day', { planExists: true }, { planExists: true, planStart: false, planEnd: false }],
     ['first day', { planExists: true, planStart: true }, { planExists: true, planStart: true, planEnd: false }],
-    ['flags as text count as not set', { planExists: 'true' as unknown as boolean }, { planExists: false, planStart: false, planEnd: false }],
+    [
+      'flags as text count as not set',
+      { planExists: 'true' as unknown as boolean },
+      { planExists: false, planStart: false, planEnd: false },
+    ],
   ])('plan flags: %s', (_name, record, flags) => {
-    const { dots: _dots, ...result } = getHeaderDataBetweenDates(circles({ '2026-10-19': record }), NO_LOCAL, initialPlanState, NOW)['2026-10-19'];
+    const { dots: _dots, ...result } = getHeaderDataBetweenDates(
+      circles({ '2026-10-19': record }),
+      NO_LOCAL,
+      initialPlanState,
+      NOW,
+    )['2026-10-19'];
     expect(result).toEqual(flags);
   });
 

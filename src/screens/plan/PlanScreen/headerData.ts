@@ -5,9 +5,9 @@ import { PLAN_HEADER } from '../../../core/config';
 import { isDayKey } from '../../../core/dates';
 import { circlesAtom, type CirclesState, type DailyProgress } from '../../../core/slices/circles';
 import type { PlanState } from '../../../core/slices/plan';
-import { isRecord } from '../../../core/slices/storedRecord';
 import { planAtom } from '../../../core/slices/plan';
-import { localProgressTodayAtom, type LocalProgressToday } from './planCells';
+import { isRecord } from '../../../core/slices/storedRecord';
+import { type LocalProgressToday, localProgressTodayAtom } from './planCells';
 
 /** What the week strip draws for one day. */
 export interface HeaderDay {

@@ -1,20 +1,20 @@
 import dayjs from 'dayjs';
 
-import { store } from '../../../core/store';
-import { activitiesAtom, initialActivitiesState, type ActivitiesState } from '../../../core/slices/activities';
-import { circlesAtom, createInitialCirclesState, type CirclesState, type DayPlan } from '../../../core/slices/circles';
+import { activitiesAtom, type ActivitiesState, initialActivitiesState } from '../../../core/slices/activities';
+import { circlesAtom, type CirclesState, createInitialCirclesState, type DayPlan } from '../../../core/slices/circles';
 import { educationsAtom, initialEducationsState } from '../../../core/slices/educations';
 import { initialPlanState, planAtom, type PlanState } from '../../../core/slices/plan';
+import { store } from '../../../core/store';
+import { headerDataAtom } from './headerData';
 import {
   activityPlanOf,
   educationPlanOf,
   exercisePlanOf,
   localProgressTodayOf,
   planLoadingOf,
-  stepGoalOf,
   type PlanRecords,
+  stepGoalOf,
 } from './planCells';
-import { headerDataAtom } from './headerData';
 import { isSelectedToday } from './today';
 
 // Wednesday 11 March 2026, 10:00 in Oslo.
@@ -46,13 +46,15 @@ function plan(patch: Partial<PlanState> = {}): PlanState {
   };
 }
 
-function records(patch: {
-  selectedDate?: string;
-  planByDate?: Record<string, DayPlan>;
-  plan?: Partial<PlanState>;
-  activities?: Partial<ActivitiesState>;
-  circles?: Partial<CirclesState>;
-} = {}): PlanRecords {
+function records(
+  patch: {
+    selectedDate?: string;
+    planByDate?: Record<string, DayPlan>;
+    plan?: Partial<PlanState>;
+    activities?: Partial<ActivitiesState>;
+    circles?: Partial<CirclesState>;
+  } = {},
+): PlanRecords {
   return {
     circles: {
       ...createInitialCirclesState(),
@@ -113,10 +115,22 @@ describe('stepGoalOf', () => {
 
 describe('activityPlanOf', () => {
   it.each<[string, Parameters<typeof records>[0], { done: number; goal: number }]>([
-    ['today: the stored total, whatever day it names', { activities: { stepsToday: 12345, todayDate: '10/03/2026' } }, { done: 12345, goal: 7000 }],
-    ['another day: its day plan', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan() } }, { done: 4000, goal: 8000 }],
+    [
+      'today: the stored total, whatever day it names',
+      { activities: { stepsToday: 12345, todayDate: '10/03/2026' } },
+      { done: 12345, goal: 7000 },
+    ],
+    [
+      'another day: its day plan',
+      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan() } },
+      { done: 4000, goal: 8000 },
+    ],
     ['another day without a day plan', { selectedDate: OTHER }, { done: 0, goal: 0 }],
-    ['a day plan without done', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ done: undefined }) } }, { done: 0, goal: 0 }],
+    [
+      'a day plan without done',
+      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ done: undefined }) } },
+      { done: 0, goal: 0 },
+    ],
     [
       'text in place of numbers',
       {
@@ -132,7 +146,10 @@ describe('activityPlanOf', () => {
     ],
     [
       'a day plan without an activity record',
-      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ plan: { exercises: [], educations: [] } as unknown as DayPlan['plan'] }) } },
+      {
+        selectedDate: OTHER,
+        planByDate: { [OTHER]: dayPlan({ plan: { exercises: [], educations: [] } as unknown as DayPlan['plan'] }) },
+      },
       { done: 4000, goal: 0 },
     ],
   ])('%s', (_name, input, expected) => {
@@ -163,7 +180,10 @@ describe('exercisePlanOf', () => {
     ['another day', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan() } }, { done: 1, goal: 2 }],
     [
       'another day missing its done list',
-      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ done: { activity: 1 } as unknown as DayPlan['done'] }) } },
+      {
+        selectedDate: OTHER,
+        planByDate: { [OTHER]: dayPlan({ done: { activity: 1 } as unknown as DayPlan['done'] }) },
+      },
       { done: 0, goal: 0 },
     ],
   ])('%s', (_name, input, expected) => {
@@ -173,21 +193,68 @@ describe('exercisePlanOf', () => {
 
 describe('educationPlanOf', () => {
   it.each<[string, Parameters<typeof records>[0], { done: number; goal: number; nextId?: string; isQuiz?: boolean }]>([
-    ['today: the plan day\'s item, not yet done', {}, { done: 0, goal: 1, nextId: 'e1', isQuiz: false }],
+    ["today: the plan day's item, not yet done", {}, { done: 0, goal: 1, nextId: 'e1', isQuiz: false }],
     ['today: done', { plan: { educationsDone: ['e1:read'] } }, { done: 1, goal: 1, nextId: 'e1', isQuiz: false }],
-    ['today: done as a quiz does not mark a reading', { plan: { educationsDone: ['e1:quiz'] } }, { done: 0, goal: 1, nextId: 'e1', isQuiz: false }],
+    [
+      'today: done as a quiz does not mark a reading',
+      { plan: { educationsDone: ['e1:quiz'] } },
+      { done: 0, goal: 1, nextId: 'e1', isQuiz: false },
+    ],
     [
       'today: done but missing from the catalogue',
-      { plan: { educations: [{ id: 'x', educationid: 'x' }, { id: 'x', educationid: 'x' }, { id: 'e9', educationid: 'e9' }], educationsDone: ['e9:read'] } },
+      {
+        plan: {
+          educations: [
+            { id: 'x', educationid: 'x' },
+            { id: 'x', educationid: 'x' },
+            { id: 'e9', educationid: 'e9' },
+          ],
+          educationsDone: ['e9:read'],
+        },
+      },
       { done: 1, goal: 0 },
     ],
-    ['today after the plan\'s end', { plan: { endDate: new Date(2026, 2, 11).getTime() } }, { done: 0, goal: 0 }],
-    ['another day: the item at its day index', { selectedDate: '2026-03-10', planByDate: { '2026-03-10': dayPlan() } }, { done: 0, goal: 1, nextId: 'e2', isQuiz: true }],
-    ['another day: item unknown to the catalogue', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ plan: { activity: { goal: 1 }, exercises: [], educations: [{ educationid: 'nope' }] } }) } }, { done: 0, goal: 0 }],
-    ['another day: index outside the list', { selectedDate: '2026-03-13', planByDate: { '2026-03-13': dayPlan() } }, { done: 0, goal: 0 }],
-    ['another day: no start', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ start: undefined }) } }, { done: 0, goal: 0 }],
-    ['another day: start as text', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ start: String(start(OTHER)) as unknown as number }) } }, { done: 0, goal: 0 }],
-    ['another day: no educations list', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ plan: { activity: { goal: 1 }, exercises: [] } as unknown as DayPlan['plan'] }) } }, { done: 0, goal: 0 }],
+    ["today after the plan's end", { plan: { endDate: new Date(2026, 2, 11).getTime() } }, { done: 0, goal: 0 }],
+    [
+      'another day: the item at its day index',
+      { selectedDate: '2026-03-10', planByDate: { '2026-03-10': dayPlan() } },
+      { done: 0, goal: 1, nextId: 'e2', isQuiz: true },
+    ],
+    [
+      'another day: item unknown to the catalogue',
+      {
+        selectedDate: OTHER,
+        planByDate: {
+          [OTHER]: dayPlan({ plan: { activity: { goal: 1 }, exercises: [], educations: [{ educationid: 'nope' }] } }),
+        },
+      },
+      { done: 0, goal: 0 },
+    ],
+    [
+      'another day: index outside the list',
+      { selectedDate: '2026-03-13', planByDate: { '2026-03-13': dayPlan() } },
+      { done: 0, goal: 0 },
+    ],
+    [
+      'another day: no start',
+      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ start: undefined }) } },
+      { done: 0, goal: 0 },
+    ],
+    [
+      'another day: start as text',
+      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ start: String(start(OTHER)) as unknown as number }) } },
+      { done: 0, goal: 0 },
+    ],
+    [
+      'another day: no educations list',
+      {
+        selectedDate: OTHER,
+        planByDate: {
+          [OTHER]: dayPlan({ plan: { activity: { goal: 1 }, exercises: [] } as unknown as DayPlan['plan'] }),
+        },
+      },
+      { done: 0, goal: 0 },
+    ],
   ])('%s', (_name, input, expected) => {
     const result = educationPlanOf(records(input), NOW);
     expect({ done: result.done, goal: result.goal, nextId: result.next?.id, isQuiz: result.next?.isQuiz }).toEqual({
@@ -215,7 +282,9 @@ describe('educationPlanOf', () => {
     ])('%s reads %s', (day, expected) => {
       const input = records({
         selectedDate: day,
-        planByDate: { [day]: dayPlan({ start: planStart, plan: { activity: { goal: 1 }, exercises: [], educations } }) },
+        planByDate: {
+          [day]: dayPlan({ start: planStart, plan: { activity: { goal: 1 }, exercises: [], educations } }),
+        },
       });
       expect(educationPlanOf({ ...input, educations: octoberCatalogue }, NOW).next?.id).toBe(expected);
     });
@@ -224,7 +293,9 @@ describe('educationPlanOf', () => {
       const afternoon = dayjs('2026-10-22').hour(15).unix();
       const input = records({
         selectedDate: '2026-10-27',
-        planByDate: { '2026-10-27': dayPlan({ start: afternoon, plan: { activity: { goal: 1 }, exercises: [], educations } }) },
+        planByDate: {
+          '2026-10-27': dayPlan({ start: afternoon, plan: { activity: { goal: 1 }, exercises: [], educations } }),
+        },
       });
       expect(educationPlanOf({ ...input, educations: octoberCatalogue }, NOW).next?.id).toBe('d5');
     });
@@ -234,8 +305,16 @@ describe('educationPlanOf', () => {
 describe('planLoadingOf', () => {
   it.each<[string, Parameters<typeof records>[0], boolean]>([
     ['today, even while a day plan is fetched', { planByDate: { [TODAY]: { isFetching: true } } }, false],
-    ['another day fetched for the first time', { selectedDate: OTHER, planByDate: { [OTHER]: { isFetching: true } } }, true],
-    ['another day fetched again while stale', { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ isFetching: true, stale: true }) } }, false],
+    [
+      'another day fetched for the first time',
+      { selectedDate: OTHER, planByDate: { [OTHER]: { isFetching: true } } },
+      true,
+    ],
+    [
+      'another day fetched again while stale',
+      { selectedDate: OTHER, planByDate: { [OTHER]: dayPlan({ isFetching: true, stale: true }) } },
+      false,
+    ],
     ['another day never asked for', { selectedDate: OTHER }, false],
   ])('%s → %p', (_name, input, expected) => {
     expect(planLoadingOf(records(input), NOW)).toBe(expected);
@@ -245,12 +324,29 @@ describe('planLoadingOf', () => {
 describe('localProgressTodayOf', () => {
   it.each<[string, Parameters<typeof records>[0], { activity: boolean; exercises: boolean; education: boolean }]>([
     ['nothing yet', {}, { activity: false, exercises: false, education: false }],
-    ['steps of today at the goal', { activities: { stepsToday: 7000, todayDate: '11/03/2026' } }, { activity: true, exercises: false, education: false }],
-    ['steps above the goal still named yesterday', { activities: { stepsToday: 9000, todayDate: '10/03/2026' } }, { activity: false, exercises: false, education: false }],
-    ['a goal of 0 is never reached', { plan: { activity: { goal: 0 } }, activities: { stepsToday: 10, todayDate: '11/03/2026' } }, { activity: false, exercises: false, education: false }],
+    [
+      'steps of today at the goal',
+      { activities: { stepsToday: 7000, todayDate: '11/03/2026' } },
+      { activity: true, exercises: false, education: false },
+    ],
+    [
+      'steps above the goal still named yesterday',
+      { activities: { stepsToday: 9000, todayDate: '10/03/2026' } },
+      { activity: false, exercises: false, education: false },
+    ],
+    [
+      'a goal of 0 is never reached',
+      { plan: { activity: { goal: 0 } }, activities: { stepsToday: 10, todayDate: '11/03/2026' } },
+      { activity: false, exercises: false, education: false },
+    ],
     [
       'every planned exercise done, the education read',
-      { plan: { educationsDone: ['e1:read'], byDate: { [TODAY]: { exercises: ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, reps: [] })) } } } },
+      {
+        plan: {
+          educationsDone: ['e1:read'],
+          byDate: { [TODAY]: { exercises: ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id, reps: [] })) } },
+        },
+      },
       { activity: false, exercises: true, education: true },
     ],
     ['a plan without exercises', { plan: { exercises: [] } }, { activity: false, exercises: false, education: false }],

@@ -1,12 +1,13 @@
+import '../../../core/dates';
+
 import dayjs from 'dayjs';
 import { atom } from 'jotai';
 
 import { dayPlanFor, getDateString, todaysEducation } from '../../../backend/dayPlans';
-import '../../../core/dates';
 import { activitiesAtom, type ActivitiesState } from '../../../core/slices/activities';
 import type { CirclesState, DayPlan } from '../../../core/slices/circles';
 import { circlesAtom } from '../../../core/slices/circles';
-import { educationsAtom, type EducationEntry, type EducationsState } from '../../../core/slices/educations';
+import { type EducationEntry, educationsAtom, type EducationsState } from '../../../core/slices/educations';
 import { planAtom, type PlanEducation, type PlanState } from '../../../core/slices/plan';
 import { isRecord } from '../../../core/slices/storedRecord';
 import { isSelectedToday } from './today';

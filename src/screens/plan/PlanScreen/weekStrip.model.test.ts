@@ -1,4 +1,5 @@
 import '../../../core/dates';
+
 import {
   dotsView,
   dragOffset,
@@ -100,7 +101,12 @@ describe('pages and weeks', () => {
   });
 
   it('lays out Monday to Sunday of the page with the day records', () => {
-    const cells = weekCells(1, { '2026-10-28': { dots: 2, planExists: true, planStart: false, planEnd: true } }, '2026-10-28', NOW);
+    const cells = weekCells(
+      1,
+      { '2026-10-28': { dots: 2, planExists: true, planStart: false, planEnd: true } },
+      '2026-10-28',
+      NOW,
+    );
     expect(cells.map((cell) => cell.date)).toEqual([
       '2026-10-26',
       '2026-10-27',
@@ -123,7 +129,11 @@ describe('pages and weeks', () => {
       planEnd: true,
     });
     expect(cells[6].dayNumber).toBe('1');
-    expect(weekCells(0, {}, '', NOW).filter((cell) => cell.isToday).map((cell) => cell.date)).toEqual(['2026-10-21']);
+    expect(
+      weekCells(0, {}, '', NOW)
+        .filter((cell) => cell.isToday)
+        .map((cell) => cell.date),
+    ).toEqual(['2026-10-21']);
   });
 
   it('titles the selected day "dddd, LL" with its first letter upper-cased', () => {

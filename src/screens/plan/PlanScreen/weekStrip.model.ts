@@ -117,7 +117,12 @@ export interface DayCell {
 }
 
 /** The seven cells, Monday to Sunday, of the week `page` weeks from today's. */
-export function weekCells(page: number, data: HeaderData, selectedDay: string, now: number | Date = Date.now()): DayCell[] {
+export function weekCells(
+  page: number,
+  data: HeaderData,
+  selectedDay: string,
+  now: number | Date = Date.now(),
+): DayCell[] {
   const monday = mondayOf(dayjs(now).add(page, 'week'));
   const today = dayjs(now).format(DAY);
   const cells: DayCell[] = [];
@@ -147,7 +152,9 @@ export function dotsView(dots: number): { star: boolean; dots: number } {
 }
 
 /** The bar under a day: inset at the plan's first day, inset at its last, across plan days between. */
-export function planBarKind(cell: Pick<DayCell, 'planStart' | 'planEnd' | 'planExists'>): 'start' | 'end' | 'whole' | 'none' {
+export function planBarKind(
+  cell: Pick<DayCell, 'planStart' | 'planEnd' | 'planExists'>,
+): 'start' | 'end' | 'whole' | 'none' {
   if (cell.planStart) return 'start';
   if (cell.planEnd) return 'end';
   if (cell.planExists) return 'whole';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import QuestionTitle from '../../../ui/QuestionTitle';
 import RadioOption from '../../../ui/RadioOption';
-import { nextChoice, type ChoiceOption, type OptionValue } from '../TailorQuestionScreen.model';
+import { type ChoiceOption, nextChoice, type OptionValue } from '../TailorQuestionScreen.model';
 
 export interface QuestionCheckboxProps {
   title?: string;

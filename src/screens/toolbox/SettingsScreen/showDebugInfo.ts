@@ -18,5 +18,8 @@ export function showDebugInfo(): void {
     educationIds: Object.keys(store.get(educationsAtom).byId ?? {}),
     backendSimulation: store.get(debugAtom).backendSimulation,
   });
-  alert.show('Alert', lines.join('\n'), [{ text: 'OK' }, { text: 'Next backend simulation', onPress: cycleBackendSimulation }]);
+  alert.show('Alert', lines.join('\n'), [
+    { text: 'OK' },
+    { text: 'Next backend simulation', onPress: cycleBackendSimulation },
+  ]);
 }

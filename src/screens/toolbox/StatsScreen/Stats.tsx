@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { spacing } from '../../../ui/theme';
-import { textOf, type StatsItem as StatsItemData } from '../StatsScreen.model';
+import { type StatsItem as StatsItemData, textOf } from '../StatsScreen.model';
 import StatsItem from './StatsItem';
 
 export interface StatsProps {
@@ -14,12 +14,7 @@ function Stats({ items }: StatsProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="stats">
       {items.map((item) => (
-        <StatsItem
-          key={item.id}
-          text={textOf(item.title)}
-          value={item.value}
-          image={item.image}
-        />
+        <StatsItem key={item.id} text={textOf(item.title)} value={item.value} image={item.image} />
       ))}
     </ScrollView>
   );

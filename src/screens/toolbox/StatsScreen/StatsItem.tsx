@@ -16,7 +16,9 @@ export interface StatsItemProps {
 function StatsItem({ image, value, text }: StatsItemProps) {
   return (
     <View style={styles.item}>
-      {image ? <Image source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={styles.picture} /> : null}
+      {image ? (
+        <Image source={{ uri: image }} accessibilityLabel="" contentFit="contain" style={styles.picture} />
+      ) : null}
       <AppText style={styles.value}>{String(wholeNumber(value))}</AppText>
       <AppText style={styles.text}>{(text ?? '').toUpperCase()}</AppText>
     </View>

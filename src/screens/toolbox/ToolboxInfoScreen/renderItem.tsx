@@ -34,7 +34,11 @@ export function renderItem(item: InfoItem, index: number): ReactElement | null {
       );
     case 'bullet':
       return (
-        <View key={index} style={[styles.bullet, item.noMarginBottom ? null : styles.bulletGap]} testID="toolboxInfo.bullet">
+        <View
+          key={index}
+          style={[styles.bullet, item.noMarginBottom ? null : styles.bulletGap]}
+          testID="toolboxInfo.bullet"
+        >
           <AppText style={styles.bulletSign}>•</AppText>
           <AppText style={styles.bulletText}>{item.text}</AppText>
         </View>

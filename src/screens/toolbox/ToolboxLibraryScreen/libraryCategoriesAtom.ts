@@ -5,4 +5,6 @@ import { toolboxAtom } from '../../../core/slices/toolbox';
 import { libraryCategories } from '../ToolboxLibraryScreen.model';
 
 /** The library's category texts, recomputed whenever the toolbox list or the education catalogue is replaced. */
-export const libraryCategoriesAtom = atom((get) => libraryCategories(get(toolboxAtom).educations, get(educationsAtom).byId));
+export const libraryCategoriesAtom = atom((get) =>
+  libraryCategories(get(toolboxAtom).educations, get(educationsAtom).byId),
+);

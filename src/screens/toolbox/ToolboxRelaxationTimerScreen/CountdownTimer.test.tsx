@@ -3,10 +3,7 @@ import { createRef } from 'react';
 
 import CountdownTimer, { type CountdownTimerHandle } from './CountdownTimer';
 
-type Step =
-  | ['wait', number]
-  | ['start' | 'stop' | 'reset' | 'pause' | 'resume' | 'unmount']
-  | ['duration', number];
+type Step = ['wait', number] | ['start' | 'stop' | 'reset' | 'pause' | 'resume' | 'unmount'] | ['duration', number];
 
 function play(initial: { paused: boolean; duration: number }, steps: Step[]) {
   const ticks: number[] = [];
@@ -56,7 +53,12 @@ describe('CountdownTimer', () => {
   });
 
   it.each<[string, { paused: boolean; duration: number }, Step[], number[]]>([
-    ['created running, ticks every 500 ms with the time left', { paused: false, duration: 3000 }, [['wait', 1200]], [2500, 2000]],
+    [
+      'created running, ticks every 500 ms with the time left',
+      { paused: false, duration: 3000 },
+      [['wait', 1200]],
+      [2500, 2000],
+    ],
     ['created paused, stays still', { paused: true, duration: 3000 }, [['wait', 2000]], []],
     [
       'start runs on from the last tick, counting again the time since it',
@@ -64,7 +66,12 @@ describe('CountdownTimer', () => {
       [['start'], ['wait', 700], ['stop'], ['wait', 5000], ['start'], ['wait', 500]],
       [2500, 2000],
     ],
-    ['stop holds the time of the last tick', { paused: false, duration: 3000 }, [['wait', 900], ['stop'], ['wait', 3000]], [2500]],
+    [
+      'stop holds the time of the last tick',
+      { paused: false, duration: 3000 },
+      [['wait', 900], ['stop'], ['wait', 3000]],
+      [2500],
+    ],
     [
       'reset tells the whole length at once and leaves a running end time alone',
       { paused: false, duration: 3000 },
@@ -80,7 +87,11 @@ describe('CountdownTimer', () => {
     [
       'a new duration while running measures from now and keeps running',
       { paused: false, duration: 3000 },
-      [['wait', 500], ['duration', 6000], ['wait', 500]],
+      [
+        ['wait', 500],
+        ['duration', 6000],
+        ['wait', 500],
+      ],
       [2500, 5500],
     ],
     [
@@ -89,7 +100,12 @@ describe('CountdownTimer', () => {
       [['wait', 500], ['pause'], ['wait', 3000], ['resume'], ['wait', 500]],
       [2500, 2000],
     ],
-    ['closing its owner stops it', { paused: false, duration: 3000 }, [['wait', 500], ['unmount'], ['wait', 3000]], [2500]],
+    [
+      'closing its owner stops it',
+      { paused: false, duration: 3000 },
+      [['wait', 500], ['unmount'], ['wait', 3000]],
+      [2500],
+    ],
     ['a length that is no number finishes at the first tick', { paused: false, duration: NaN }, [['wait', 500]], [0]],
   ])('%s', (_case, initial, steps, expected) => {
     expect(play(initial, steps).ticks).toEqual(expected);

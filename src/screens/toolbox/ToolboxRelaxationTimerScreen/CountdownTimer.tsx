@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
 
 import { Countdown, type CountdownListener } from './countdown';
 
