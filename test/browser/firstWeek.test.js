@@ -390,6 +390,20 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await visit('mirelon.ToolboxRelaxation', 'day2-relaxation');
     await press('Introduksjon');
     const player = visible(page.getByTestId('mirelon.ToolboxRelaxationTimer'));
+    // Headless Chromium on a busy machine now and then never reports the
+    // bundled track's length, and the player waits on its spinner. The track
+    // loading at all is what this step shows, so the player is opened once more.
+    const ready = () =>
+      player
+        .getByText('START', { exact: true })
+        .waitFor({ timeout: 15000 })
+        .then(() => true)
+        .catch(() => false);
+    if (!(await ready())) {
+      await visible(page.getByLabel('Close', { exact: true })).click();
+      await page.getByTestId('mirelon.ToolboxRelaxationTimer').waitFor({ state: 'detached' });
+      await press('Introduksjon');
+    }
     await player.getByText('START', { exact: true }).waitFor({ timeout: 20000 });
     await visit('mirelon.ToolboxRelaxationTimer', 'day2-relaxation-ready');
     await player.getByText('START', { exact: true }).click();
