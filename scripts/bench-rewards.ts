@@ -1,8 +1,9 @@
 // Times what the statistics tab derives from the slices each time one of
 // them changes, on 1,000 achievements under five types and 1,000 totals that
 // each name one of them: the reward categories (`achievementCategories`) and
-// the totals' items (`statsItems`). Run with `npm run bench:rewards`; it is
-// not part of the test suite.
+// the totals' items (`statsItems`); and the categories again for a types
+// answer of 10,000 entries that repeats the five types over and over. Run
+// with `npm run bench:rewards`; it is not part of the test suite.
 //
 // Both derivations run unchanged, loaded through the Node harness, which
 // stands in for the device adapters under src/platform.
@@ -16,6 +17,8 @@ const ACHIEVEMENTS = 1000;
 const TOTALS = 1000;
 const TYPES = ['general', 'physical', 'exercise', 'educational', 'steps'];
 const RUNS = 501;
+const REPEATED_TYPES = 10000;
+const REPEATED_RUNS = 51;
 
 loadApp({ files: new MemoryFiles(), secureStore: new MemorySecureStore() });
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -26,7 +29,7 @@ const { initialAchievementsState } =
   require('../src/core/slices/achievements') as typeof import('../src/core/slices/achievements');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-function achievementsState(): AchievementsState {
+function achievementsState(typeIds: string[] = TYPES): AchievementsState {
   const byId: Record<string, Achievement> = {};
   const ids: string[] = [];
   for (let i = 0; i < ACHIEVEMENTS; i += 1) {
@@ -51,7 +54,7 @@ function achievementsState(): AchievementsState {
   return {
     ...initialAchievementsState,
     fileDir: 'file:///data/user/0/no.kelbo.quovar/files/',
-    types: { isFetching: false, lastUpdated: now, ids: TYPES, byId: {} },
+    types: { isFetching: false, lastUpdated: now, ids: typeIds, byId: {} },
     achievements: { isFetching: false, lastUpdated: now, ids, byId },
     patientAchievements: { isFetching: false, lastUpdated: now, ids: [], byId: {} },
   };
@@ -74,6 +77,9 @@ const stats = statsState();
 const categories = time(() => achievementCategories(achievements));
 const items = time(() => statsItems(stats, achievements));
 const both = time(() => [achievementCategories(achievements), statsItems(stats, achievements)]);
+const repeatedTypes = Array.from({ length: REPEATED_TYPES }, (_, i) => TYPES[i % TYPES.length]);
+const repeatedState = achievementsState(repeatedTypes);
+const repeated = timeRuns(() => achievementCategories(repeatedState), REPEATED_RUNS, 3);
 
 const listed = (categories.result as { achievements: unknown[] }[]).reduce(
   (sum, category) => sum + category.achievements.length,
@@ -85,3 +91,7 @@ console.log(
   `  stats items ${items.median.toFixed(3)} ms (max ${items.max.toFixed(3)}), ${(items.result as unknown[]).length} items`,
 );
 console.log(`  both        ${both.median.toFixed(3)} ms per build`);
+console.log(
+  `  categories of ${REPEATED_TYPES} repeated types ${repeated.median.toFixed(3)} ms (max ${repeated.max.toFixed(3)}), ` +
+    `${(repeated.result as unknown[]).length} categories; median of ${REPEATED_RUNS} runs`,
+);

@@ -11,6 +11,7 @@ import { store } from '../core/store';
 import { completeExercise } from './content';
 import { flushOutbox } from './outbox';
 import {
+  achievementCategories,
   achievementCategoriesAtom,
   achievementFetchesDue,
   fetchAchievementsIfNeeded,
@@ -228,6 +229,38 @@ describe('reward categories', () => {
       ['exercises', ['https://media/curl.png']],
       ['educations', []],
     ]);
+  });
+
+  it.each<[string, unknown[], [string, string[]][]]>([
+    [
+      'a type listed three times is one category, in its first place',
+      ['general', 'steps', 'general', 'exercises', 'general'],
+      [
+        ['general', ['rest']],
+        ['steps', ['walk']],
+        ['exercises', ['curl']],
+      ],
+    ],
+    [
+      'types in the answer order, each once',
+      ['exercises', 'steps', 'exercises'],
+      [
+        ['exercises', ['curl']],
+        ['steps', ['walk']],
+      ],
+    ],
+    ['ten thousand repeats of one type', Array.from({ length: 10000 }, () => 'general'), [['general', ['rest']]]],
+    ['a repeat of a type without achievements', ['educations', 'educations'], [['educations', []]]],
+  ])('%s', (_case, typeIds, expected) => {
+    const state = withAchievements([
+      achievement('walk'),
+      achievement('curl', { type: 'exercises' }),
+      achievement('rest', { type: 'general' }),
+    ]);
+    const categories = achievementCategories({ ...state, types: { ...state.types, ids: typeIds as string[] } });
+    expect(categories.map((category) => [category.typeId, category.achievements.map((record) => record.id)])).toEqual(
+      expected,
+    );
   });
 });
 

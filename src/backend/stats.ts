@@ -167,19 +167,23 @@ function shownRecord(record: Achievement, fileDir: string): Achievement {
   return { ...record, image: mediaAddress(fileDir, record.imagePath, record.image) };
 }
 
-/** The user's achievements by type, in the order of the type list and of the user's list. */
+/**
+ * The user's achievements by type, in the order of the type list and of the
+ * user's list. A type the answer lists again keeps its first place and is
+ * drawn once. One pass over each list, so a long or repetitive answer costs
+ * no more than its length.
+ */
 export function achievementCategories(state: AchievementsState): AchievementCategory[] {
-  const userRecords = state.achievements.ids
-    .map((id) => ownRecord(state.achievements.byId, id))
-    .filter((record): record is Achievement => isRecord(record));
-  return state.types.ids
-    .filter((typeId) => typeof typeId === 'string' && typeId !== '')
-    .map((typeId) => ({
-      typeId,
-      achievements: userRecords
-        .filter((record) => record.type === typeId)
-        .map((record) => shownRecord(record, state.fileDir)),
-    }));
+  const byType = new Map<string, Achievement[]>();
+  for (const typeId of state.types.ids) {
+    if (typeof typeId === 'string' && typeId !== '' && !byType.has(typeId)) byType.set(typeId, []);
+  }
+  for (const id of state.achievements.ids) {
+    const record = ownRecord(state.achievements.byId, id);
+    if (!isRecord(record) || typeof record.type !== 'string') continue;
+    byType.get(record.type)?.push(shownRecord(record, state.fileDir));
+  }
+  return Array.from(byType, ([typeId, achievements]) => ({ typeId, achievements }));
 }
 
 export const achievementCategoriesAtom = atom((get) => achievementCategories(get(achievementsAtom)));
