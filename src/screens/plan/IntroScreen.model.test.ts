@@ -21,8 +21,11 @@ describe('pageAtOffset', () => {
 });
 
 describe('WELCOME_PAGES', () => {
-  it('names three pages in order, each with a shipped picture', () => {
-    expect(WELCOME_PAGES.map((page) => page.textKey)).toEqual(['introOne', 'introTwo', 'introThree']);
-    for (const page of WELCOME_PAGES) expect(PICTURES[page.picture]).toBeDefined();
+  it('names three pages in order, each with its own picture', () => {
+    expect(WELCOME_PAGES.map((page) => [page.textKey, PICTURES[page.picture]])).toEqual([
+      ['introOne', PICTURES['intro-list']],
+      ['introTwo', PICTURES['intro-chat']],
+      ['introThree', PICTURES['intro-refresh']],
+    ]);
   });
 });

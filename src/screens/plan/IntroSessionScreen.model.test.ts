@@ -79,9 +79,34 @@ describe('introButtonAction', () => {
 });
 
 describe('the page table', () => {
-  it('has nine page types, each with a shipped picture', () => {
-    expect(INTRO_PAGE_TYPES).toHaveLength(9);
-    for (const type of INTRO_PAGE_TYPES) expect(PICTURES[INTRO_PAGES[type].picture]).toBeDefined();
+  it('has nine page types, in the order of the road', () => {
+    expect(INTRO_PAGE_TYPES).toEqual([
+      'intro',
+      'exercise',
+      'exerciseComplete',
+      'steps',
+      'education',
+      'followProgress',
+      'plan',
+      'planComplete',
+      'complete',
+    ]);
+  });
+
+  it.each([
+    ['intro', PICTURES['intro-session-plant'], { dark: true }],
+    ['exercise', PICTURES['plan-exercise'], { circlePercentage: 0 }],
+    ['exerciseComplete', PICTURES['plan-exercise'], { circlePercentage: 75 }],
+    ['steps', PICTURES['plan-activity'], { circlePercentage: 50 }],
+    ['education', PICTURES['plan-education'], { circlePercentage: 100 }],
+    ['followProgress', PICTURES['intro-session-progress'], { imageBottom: true }],
+    ['plan', PICTURES['tailor-intro'], {}],
+    ['planComplete', PICTURES['tailor-intro'], {}],
+    ['complete', PICTURES['intro-session-tree'], { dark: true }],
+  ] as const)('the %s page shows its picture', (type, picture, look) => {
+    const { picture: name, ...rest } = INTRO_PAGES[type];
+    expect(PICTURES[name]).toBe(picture);
+    expect(rest).toEqual(look);
   });
 
   it.each([

@@ -23,9 +23,17 @@ describe('nextActionOf', () => {
 });
 
 describe('the onboarding pages', () => {
-  it('are eight, each with a shipped picture, the flags on the last two', () => {
-    expect(ONBOARDING_PAGES).toHaveLength(8);
-    for (const page of ONBOARDING_PAGES) expect(PICTURES[page.picture]).toBeDefined();
+  it('are eight, each with its own picture, the flags on the last two', () => {
+    expect(ONBOARDING_PAGES.map((page) => [page.group, PICTURES[page.picture]])).toEqual([
+      ['plan', PICTURES['onboarding/plan']],
+      ['steps', PICTURES['onboarding/steps']],
+      ['dailyExercise', PICTURES['onboarding/daily']],
+      ['exercise', PICTURES['onboarding/exercise']],
+      ['education', PICTURES['onboarding/education']],
+      ['tailoring', PICTURES['onboarding/tailoring']],
+      ['notifications', PICTURES['onboarding/notifications-android']],
+      ['health', PICTURES['onboarding/health-android']],
+    ]);
     expect(ONBOARDING_PAGES.findIndex((page) => page.authPushNotifications)).toBe(6);
     expect(ONBOARDING_PAGES.findIndex((page) => page.authHealthKit)).toBe(7);
   });

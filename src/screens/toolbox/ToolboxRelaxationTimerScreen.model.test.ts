@@ -17,6 +17,9 @@ describe('the relaxation player', () => {
     ['a position that is no number', 240, NaN, '04:00', 1],
     ['a length that is no number', NaN, 3, '00:00', 0],
     ['an hour-long track', 3725, 0, '62:05', 1],
+    ['nine seconds left', 9, 0, '00:09', 1],
+    ['nine minutes and nine seconds left', 549, 0, '09:09', 1],
+    ['ten minutes and ten seconds left', 610, 0, '10:10', 1],
   ])('%s reads %s', (_case, duration, shown, text, fraction) => {
     expect(counterText(remainingSeconds({ duration, shown }))).toBe(text);
     expect(remainingFraction({ duration, shown })).toBeCloseTo(fraction, 6);
