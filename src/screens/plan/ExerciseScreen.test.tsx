@@ -300,14 +300,14 @@ describe('ExerciseScreen: what it shows', () => {
 
   it('reports the view "quovar.Exercise" with the exercise id on every appearance', async () => {
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED, showSkip: true });
-    expect(fakeAnalytics.views).toEqual(['/quovar.Exercise ab_01_01']);
+    expect(fakeAnalytics.views).toEqual(['quovar.Exercise ab_01_01']);
     fireEvent.press(screen.getByText('PRESS WHEN DONE'));
     await settle();
     await act(async () => {
       await Navigation.pop(componentIdOf(SCREEN.EXERCISEFEEDBACK));
     });
     await settle();
-    expect(fakeAnalytics.views).toEqual(['/quovar.Exercise ab_01_01', '/quovar.Exercise ab_01_01']);
+    expect(fakeAnalytics.views).toEqual(['quovar.Exercise ab_01_01', 'quovar.Exercise ab_01_01']);
   });
 
   it('opens an entry without clip, picture or texts, with a dose of 0 for counts that are not numbers', async () => {

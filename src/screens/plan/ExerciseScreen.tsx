@@ -83,7 +83,7 @@ export function ExerciseScreen(props: Props) {
 
   useComponentDidAppear(() => {
     analytics
-      .trackView('/quovar.Exercise', exerciseId)
+      .trackView('quovar.Exercise', exerciseId)
       .catch((error: unknown) => logger.debug('exercise.view.err:', error));
   }, componentId);
 
