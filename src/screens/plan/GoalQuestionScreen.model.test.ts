@@ -1,3 +1,4 @@
+import { groupDigits } from '../../ui/groupDigits';
 import {
   isNextPlanFailure,
   MAX_STEP_GOAL_ITEMS,
@@ -36,6 +37,7 @@ describe('stepGoalItems', () => {
     ['a text bound', '500', 700, []],
     ['a bound that is no number', Number.NaN, 700, []],
     ['an endless max', 500, Number.POSITIVE_INFINITY, []],
+    ['bounds with fractions, in whole steps', 500.5, 720.9, [500, 600, 700]],
   ])('%s', (_case, min, max, items) => {
     expect(stepGoalItems(min, max)).toEqual(items);
   });
@@ -49,11 +51,14 @@ describe('stepGoalItems', () => {
 
 describe('page 2 figures', () => {
   it.each([
-    [8000, 8000],
-    [undefined, 0],
-    ['8000', 0],
-  ])('the plan goal %p starts the page at %p', (goal, start) => {
+    [8000, 8000, '8.000'],
+    [6000.5, 6000, '6.000'],
+    [6000.99, 6000, '6.000'],
+    [undefined, 0, '0'],
+    ['8000', 0, '0'],
+  ])('the plan goal %p starts the page at %p, shown as %s', (goal, start, shown) => {
     expect(startingStepGoal(goal)).toBe(start);
+    expect(groupDigits(startingStepGoal(goal))).toBe(shown);
   });
 
   it.each([

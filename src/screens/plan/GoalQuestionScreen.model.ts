@@ -21,19 +21,28 @@ function finite(value: unknown): value is number {
 }
 
 /**
+ * A step goal as page 2 writes and sends it: the whole steps, the fraction
+ * cut off as the grouped figure cuts it, so the goal sent is the one shown
+ * and never a fraction the backend would refuse.
+ */
+export function wholeStepGoal(goal: number): number {
+  return Math.trunc(goal);
+}
+
+/**
  * The goals offered: `min`, then every 100 more up to `max` at most, and no
- * more than `MAX_STEP_GOAL_ITEMS` of them. No items when a bound is missing
- * or no number, or when `min` lies above `max`.
+ * more than `MAX_STEP_GOAL_ITEMS` of them, each in whole steps. No items when
+ * a bound is missing or no number, or when `min` lies above `max`.
  */
 export function stepGoalItems(min: unknown, max: unknown): number[] {
   if (!finite(min) || !finite(max) || min > max) return [];
   const count = Math.min(MAX_STEP_GOAL_ITEMS, Math.floor((max - min) / STEP_GOAL_STEP) + 1);
-  return Array.from({ length: count }, (_, position) => min + position * STEP_GOAL_STEP);
+  return Array.from({ length: count }, (_, position) => wholeStepGoal(min + position * STEP_GOAL_STEP));
 }
 
-/** Page 2 starts at the plan's goal, 0 when it has none. */
+/** Page 2 starts at the plan's goal in whole steps, 0 when it has none. */
 export function startingStepGoal(goal: unknown): number {
-  return finite(goal) ? goal : 0;
+  return finite(goal) ? wholeStepGoal(goal) : 0;
 }
 
 /** The average daily steps as page 2 writes it: a whole number, rounded down; 0 when there is none. */

@@ -201,15 +201,24 @@ describe('GoalQuestionScreen, step page', () => {
     expect(screen.queryByText('6.100')).toBeNull();
   });
 
-  it.each([
-    ['a picked goal', true, 5900],
-    ['the plan goal unchanged, off the grid, without a pick', false, 6000],
-  ])("sends %s and goes on to the review's last page", async (_case, pick, sent) => {
+  it.each<[string, Record<string, number>, string | undefined, number]>([
+    ['a picked goal', ACTIVITY, '5.900', 5900],
+    ['the plan goal unchanged, off the grid, without a pick', ACTIVITY, undefined, 6000],
+    ['the whole steps shown of a plan goal with a fraction, without a range', { goal: 6000.5 }, undefined, 6000],
+    [
+      'a picked goal in whole steps, from a range with fractions',
+      { goal: 6000.5, recommended_min: 5800.5, recommended_max: 6050 },
+      '5.900',
+      5900,
+    ],
+  ])("sends %s and goes on to the review's last page", async (_case, activity, pick, sent) => {
     const push = jest.spyOn(Navigation, 'push');
-    await openGoals({ index: 1 }, { activity: ACTIVITY });
+    await openGoals({ index: 1 }, { activity });
+    expect(screen.getByTestId(`${SCREEN.GOALQUESTION}.value`)).toHaveTextContent('6.000');
     if (pick) {
       fireEvent.press(screen.getByText('6.000'));
-      fireEvent.press(screen.getByText('5.900'));
+      fireEvent.press(screen.getByText(pick));
+      expect(screen.getByTestId(`${SCREEN.GOALQUESTION}.value`)).toHaveTextContent(pick);
     }
     await press('SUBMIT');
     await settled(push);
