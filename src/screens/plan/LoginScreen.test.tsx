@@ -204,6 +204,27 @@ describe('LoginScreen input', () => {
   });
 });
 
+describe('LoginScreen, one login at a time', () => {
+  it('starts one login for two presses in one frame, and a later press starts the next', async () => {
+    const held = heldAnswer();
+    kit.backend.faults.set(tokenFault({ ...held.fault, times: 1 }));
+    await drawForm();
+    typeIn('demo', 'wrong');
+    const button = screen.getByTestId(`${SCREEN.LOGIN}.submit`);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(() => held.arrived);
+    expect(overlayStore.get()).toHaveLength(1);
+    held.release();
+    await waitFor(() => expect(overlayStore.get()).toEqual([]), { timeout: 5000 });
+    await act(async () => {});
+    expect(fakeAlert.shown.map((shown) => shown.title)).toEqual(['Login failed']);
+    await submit();
+    expectLogged('info', 'login.rejected:');
+    expect(kit.backend.log.entries.filter((entry) => entry.path === '/oauth/token')).toHaveLength(2);
+  });
+});
+
 describe('LoginScreen help', () => {
   it.each([
     ['da', 'da'],

@@ -16,14 +16,28 @@ function showUnavailable(): void {
   alert.show('Alert', translator.t('errors.backendUnavailable'));
 }
 
+// Set before the first wait: the overlay that blocks the form only appears
+// after one, so two presses in one frame would otherwise both sign in.
+let loginRunning = false;
+
 /**
  * Signs in, fetches the user's settings and language, and only then marks
  * the user signed in, so the root leaves the welcome screens with the
  * settings in place. The blocking overlay covers the whole run and is gone
- * before any alert and before the root changes. The password and the
- * client credential never reach the log.
+ * before any alert and before the root changes. A call while a login runs
+ * does nothing. The password and the client credential never reach the log.
  */
 export async function handleLogin(username: string, password: string): Promise<void> {
+  if (loginRunning) return;
+  loginRunning = true;
+  try {
+    await signIn(username, password);
+  } finally {
+    loginRunning = false;
+  }
+}
+
+async function signIn(username: string, password: string): Promise<void> {
   Keyboard.dismiss();
   const overlay = await showLoadingOverlay();
   try {
