@@ -76,6 +76,13 @@ test('a guest reads an article and the sleep positions, then leaves guest mode',
       .getByText('Det kan være mer behagelig å legge en pute under knærne.', { exact: true })
       .waitFor();
     await page.getByRole('heading', { name: 'Å sove på ryggen' }).waitFor();
+    // The picture spans the phone's width at its own 3:2, not its 360 points.
+    const drawn = await screenOf(page, 'mirelon.ToolboxSleepPosition.picture').evaluate((box) => {
+      const { width, height } = box.firstElementChild.getBoundingClientRect();
+      return { width, height };
+    });
+    assert.equal(Math.round(drawn.width), 412);
+    assert.equal(Math.round(drawn.height), Math.round(412 / 1.5));
     await shoot(page, 'guest-07-sleep-position-back');
     await pressBack(page);
     await waitForScreen(page, 'mirelon.ToolboxSleepPositions');

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/screenKit';
 import { SCREEN } from '../../core/config';
+import { PICTURES } from '../../imgs/pictures';
 import { resolveStaticOptions } from '../../navigation/options';
 import { STANDARD_SCREEN_OPTIONS } from '../../navigation/standardOptions';
 import { ToolboxSleepPositionScreen } from './ToolboxSleepPositionScreen';
@@ -17,6 +18,17 @@ describe('ToolboxSleepPositionScreen', () => {
     expect(root).toHaveTextContent(ADVICE);
     const picture = screen.getByTestId(`${SCREEN.TOOLBOXSLEEPPOSITION}.picture`);
     expect(picture.findByType(Image).props.source).toEqual(PICTURE);
+  });
+
+  it('draws a bundled picture across the full width at 3:2, not at its own size', async () => {
+    await renderScreen(SCREEN.TOOLBOXSLEEPPOSITION, {
+      props: { image: PICTURES['sleep-positions/sleep-back'], text: ADVICE },
+    });
+    const box = screen.getByTestId(`${SCREEN.TOOLBOXSLEEPPOSITION}.picture`);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: '100%', aspectRatio: 3 / 2 });
+    const drawn = StyleSheet.flatten(box.findByType(Image).props.style);
+    expect(drawn).toMatchObject({ width: '100%', height: '100%' });
+    expect(box.findByType(Image).props.resizeMode).toBe('contain');
   });
 
   it('draws a drawn picture as it is', async () => {

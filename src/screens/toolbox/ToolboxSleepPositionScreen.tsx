@@ -19,7 +19,7 @@ export function ToolboxSleepPositionScreen({ image, text }: Props) {
   return (
     <ScreenBody testID={SCREEN.TOOLBOXSLEEPPOSITION} scroll={false} padded={false}>
       <View style={styles.picture} testID={`${SCREEN.TOOLBOXSLEEPPOSITION}.picture`}>
-        <PictureView picture={image} style={styles.fill} />
+        <PictureView picture={image} style={styles.fillBox} />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.advice}>
         <AppText>{text}</AppText>
@@ -33,6 +33,9 @@ ToolboxSleepPositionScreen.options = STANDARD_SCREEN_OPTIONS;
 const styles = StyleSheet.create({
   // The pictures are drawn 3:2; a fixed ratio keeps the text below them on any width.
   picture: { width: '100%', aspectRatio: 3 / 2 },
+  // Both sizes given: a bundled picture otherwise keeps its own size in points
+  // (360 wide) and leaves a strip of a wider phone empty.
+  fillBox: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   advice: { padding: spacing.xl },
 });
