@@ -141,6 +141,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const state = options.state ?? new DevBackendState();
   const router = new Router(ALL_ROUTES);
   const sockets = new Set<Socket>();
+  // Set once the port is known, before the first request can arrive.
+  let origin = '';
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<string> {
     const method = (request.method ?? 'GET').toUpperCase();
@@ -236,6 +238,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         form: new URLSearchParams(text),
         username,
         state,
+        origin,
       });
       return String(send(response, answer));
     } catch (error) {
@@ -267,9 +270,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${actualPort}`;
 
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url: origin,
     port: actualPort,
     log,
     faults,
