@@ -240,9 +240,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         state,
         origin,
       });
+      state.changed();
       return String(send(response, answer));
     } catch (error) {
       console.error('dev-backend route error:', method, path, error);
+      state.changed();
       return String(send(response, { status: 500, json: { error: 'Internal Server Error', message: String(error) } }));
     }
   }
