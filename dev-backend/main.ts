@@ -13,9 +13,10 @@ async function main(): Promise<void> {
   const restored = restoreLastRun(state, sessions);
   keepForNextRun(state, sessions);
   const backend = await startDevBackend({ port, state, logLine: (line) => console.log(line) });
+  const count = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
   const kept = [
-    restored.sessions > 0 ? `${restored.sessions} sessions` : '',
-    restored.users > 0 ? `the records of ${restored.users} accounts` : '',
+    restored.sessions > 0 ? count(restored.sessions, 'session') : '',
+    restored.users > 0 ? `the records of ${count(restored.users, 'account')}` : '',
   ].filter(Boolean);
   console.log(
     `dev-backend listening on ${backend.url}${kept.length > 0 ? ` (${kept.join(' and ')} kept from the last run)` : ''}`,
