@@ -93,15 +93,16 @@ async function checkPorts() {
   }
 }
 
-/** The built JavaScript holds each setting as a string literal. */
+/** The built JavaScript holds each setting as a string literal, in either quotes. */
 function distIsBuiltFor(address) {
   const dir = path.join(DIST, '_expo', 'static', 'js', 'web');
   try {
-    const literal = JSON.stringify(address);
+    const literals = [`"${address}"`, `'${address}'`];
     return fs
       .readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
-      .some((name) => fs.readFileSync(path.join(dir, name), 'utf8').includes(literal));
+      .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'))
+      .some((code) => literals.some((literal) => code.includes(literal)));
   } catch {
     return false;
   }
