@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD_SETTINGS } from '../src/core/buildSettings';
 import { MEDIA_DIR } from './exerciseMediaFiles';
 import { readSeed } from './state';
 
@@ -19,9 +18,13 @@ export function achievementIds(): string[] {
   return [...list, ...totals].map((record) => record.achievementid);
 }
 
-/** The address an achievement record carries: under the media base address the app is built with. */
-export function achievementPictureAddress(achievementid: string): string {
-  return `${BUILD_SETTINGS.mediaBaseUrl}/achievements/${encodeURIComponent(achievementid)}.png`;
+/**
+ * The address an achievement record carries: on this stand-in itself, which
+ * serves the picture, whatever port it runs on and whatever media address
+ * the app was built with.
+ */
+export function achievementPictureAddress(origin: string, achievementid: string): string {
+  return `${origin}/media/achievements/${encodeURIComponent(achievementid)}.png`;
 }
 
 let files: Map<string, string> | undefined;

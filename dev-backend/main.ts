@@ -1,20 +1,25 @@
 import { configuredPort, startDevBackend } from './server';
-import { keepSessions, restoreSessions, sessionFilePath } from './sessionFile';
+import { keepForNextRun, restoreLastRun, sessionFilePath } from './sessionFile';
 import { DevBackendState } from './state';
 
 // `npx tsx dev-backend/main.ts`: the stand-in on 127.0.0.1, port
 // DEV_BACKEND_PORT (default 4010), until the process is stopped. Its
-// sessions outlive a restart (see sessionFile.ts).
+// sessions and the accounts' records outlive a restart (see sessionFile.ts).
 
 async function main(): Promise<void> {
   const port = configuredPort();
   const state = new DevBackendState();
   const sessions = sessionFilePath(port);
-  const restored = restoreSessions(state, sessions);
-  keepSessions(state, sessions);
+  const restored = restoreLastRun(state, sessions);
+  keepForNextRun(state, sessions);
   const backend = await startDevBackend({ port, state, logLine: (line) => console.log(line) });
+  const count = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+  const kept = [
+    restored.sessions > 0 ? count(restored.sessions, 'session') : '',
+    restored.users > 0 ? `the records of ${count(restored.users, 'account')}` : '',
+  ].filter(Boolean);
   console.log(
-    `dev-backend listening on ${backend.url}${restored > 0 ? ` (${restored} sessions kept from the last run)` : ''}`,
+    `dev-backend listening on ${backend.url}${kept.length > 0 ? ` (${kept.join(' and ')} kept from the last run)` : ''}`,
   );
   const stop = () => {
     backend.close().then(() => process.exit(0));

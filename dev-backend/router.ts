@@ -24,6 +24,8 @@ export interface RouteContext {
   /** The signed-in user; empty on public routes. */
   username: string;
   state: DevBackendState;
+  /** This stand-in's own address, "http://127.0.0.1:<port>": what the addresses in its answers start with. */
+  origin: string;
 }
 
 export interface RouteAnswer {

@@ -90,7 +90,7 @@ describe('every other route', () => {
     },
   );
 
-  it('leaves only the login, the analytics tracker and the media storage open', () => {
+  it('leaves only the login, the analytics tracker, the media storage and the password-reset page open', () => {
     const open = ALL_ROUTES.filter((route) => route.public).map((route) => `${route.method} ${route.path}`);
     expect(open.sort()).toEqual(
       [
@@ -101,6 +101,9 @@ describe('every other route', () => {
         'GET /media/images/:name',
         'GET /media/thumbs/:name',
         'GET /media/videos/:name',
+        'GET /reset-password',
+        'GET /reset-password/',
+        'GET /reset-password/:language',
       ].sort(),
     );
   });

@@ -141,6 +141,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const state = options.state ?? new DevBackendState();
   const router = new Router(ALL_ROUTES);
   const sockets = new Set<Socket>();
+  // Set once the port is known, before the first request can arrive.
+  let origin = '';
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<string> {
     const method = (request.method ?? 'GET').toUpperCase();
@@ -236,10 +238,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         form: new URLSearchParams(text),
         username,
         state,
+        origin,
       });
+      state.changed();
       return String(send(response, answer));
     } catch (error) {
       console.error('dev-backend route error:', method, path, error);
+      state.changed();
       return String(send(response, { status: 500, json: { error: 'Internal Server Error', message: String(error) } }));
     }
   }
@@ -267,9 +272,10 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  origin = `http://127.0.0.1:${actualPort}`;
 
   return {
-    url: `http://127.0.0.1:${actualPort}`,
+    url: origin,
     port: actualPort,
     log,
     faults,

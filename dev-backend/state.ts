@@ -20,14 +20,28 @@ export function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(DATA_DIR, `${name}.json`), 'utf8')) as T;
 }
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class DevBackendState {
   readonly accounts: Account[] = readSeed<Account[]>('accounts');
   private readonly tokens = new Map<string, string>();
   private readonly areas = new Map<string, Map<string, unknown>>();
   /** How far the stand-in's clock runs ahead of the machine's, in ms. */
   private clockOffset = 0;
-  /** Called after every change of the tokens handed out (a session store keeps them). */
-  onSessionsChanged: (() => void) | null = null;
+  /**
+   * Called after anything a restart should carry over may have changed: a
+   * token handed out or revoked, or a request answered (routes change the
+   * per-user records in place, even on a GET that creates one). A store of
+   * the running state (sessionFile.ts) listens here.
+   */
+  onChanged: (() => void) | null = null;
+
+  /** Tells the listener that what is kept may have changed. */
+  changed(): void {
+    this.onChanged?.();
+  }
 
   /** The tokens handed out, with their users. */
   sessions(): [token: string, username: string][] {
@@ -45,6 +59,40 @@ export class DevBackendState {
       if (typeof username !== 'string' || !this.account(username)) continue;
       this.tokens.set(token, username);
       restored += 1;
+    }
+    return restored;
+  }
+
+  /** Each account's per-user records by area (what it uploaded, its plan, settings …); JSON data only. */
+  userRecords(): Record<string, Record<string, unknown>> {
+    const byUser: Record<string, Record<string, unknown>> = {};
+    for (const [area, records] of this.areas) {
+      for (const [username, record] of records) {
+        if (!this.account(username)) continue;
+        byUser[username] ??= {};
+        byUser[username][area] = record;
+      }
+    }
+    return byUser;
+  }
+
+  /**
+   * Takes over the per-user records of an earlier run, for known accounts
+   * only; a record that is not a JSON object or list is passed over, so the
+   * route makes a fresh one. Gives the number of accounts whose data came back.
+   */
+  restoreUserRecords(byUser: unknown): number {
+    if (!isObject(byUser)) return 0;
+    let restored = 0;
+    for (const [username, areas] of Object.entries(byUser)) {
+      if (!this.account(username) || !isObject(areas)) continue;
+      let any = false;
+      for (const [area, record] of Object.entries(areas)) {
+        if (typeof record !== 'object' || record === null) continue;
+        this.perUser(area, username, () => record);
+        any = true;
+      }
+      if (any) restored += 1;
     }
     return restored;
   }
@@ -70,7 +118,7 @@ export class DevBackendState {
   issueToken(username: string): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, username);
-    this.onSessionsChanged?.();
+    this.changed();
     return token;
   }
 
@@ -82,7 +130,7 @@ export class DevBackendState {
     for (const [token, owner] of [...this.tokens]) {
       if (username === undefined || owner === username) this.tokens.delete(token);
     }
-    this.onSessionsChanged?.();
+    this.changed();
   }
 
   /**

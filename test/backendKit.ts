@@ -11,7 +11,7 @@ import { buildAppState } from './stateBuilders';
 // puts a stub of the phone's fetch in place of the real one, so the file
 // gets Node's own fetch (from the worker's main context) while it runs.
 
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
+export const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 export interface BackendKit {
   /** The running stand-in; set from beforeAll on. */

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { contentRoutes } from './content';
 import { echoRoutes } from './echo';
 import { mediaRoutes } from './media';
+import { passwordResetRoutes } from './passwordReset';
 import { planRoutes } from './plan';
 import { settingsRoutes } from './settings';
 import { statsRoutes } from './stats';
@@ -17,6 +18,7 @@ export const ALL_ROUTES: Route[] = [
   ...contentRoutes,
   ...echoRoutes,
   ...mediaRoutes,
+  ...passwordResetRoutes,
   ...planRoutes,
   ...settingsRoutes,
   ...statsRoutes,

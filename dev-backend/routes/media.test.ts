@@ -102,7 +102,9 @@ describe('the achievement pictures', () => {
     }
   });
 
-  it('is served at the address each achievement record carries', async () => {
+  // The stand-in of this file runs on a free port, never the app's built-in 4010.
+  it('is served at the address each achievement record carries, on the stand-in itself', async () => {
+    expect(kit.backend.port).not.toBe(4010);
     const token = kit.demoToken();
     const list = (await (await get('/data/achievement/list', { authorization: `Bearer ${token}` })).json()) as {
       image: string;
@@ -111,9 +113,9 @@ describe('the achievement pictures', () => {
       image: string;
     }[];
     for (const { image } of [...list, ...mine]) {
-      const address = new URL(image);
-      expect(address.origin).toBe(new URL(exerciseMediaFor('x').image).origin);
-      expect((await get(address.pathname)).status).toBe(200);
+      expect(new URL(image).origin).toBe(kit.backend.url);
+      const answer = await fetch(image);
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'image/png']);
     }
   });
 });

@@ -71,8 +71,8 @@ export function userTotals(state: DevBackendState, username: string): TotalRow[]
   );
 }
 
-function withPicture<T extends { achievementid: unknown }>(record: T): T & { image: string } {
-  return { ...record, image: achievementPictureAddress(String(record.achievementid)) };
+function withPicture<T extends { achievementid: unknown }>(origin: string, record: T): T & { image: string } {
+  return { ...record, image: achievementPictureAddress(origin, String(record.achievementid)) };
 }
 
 /** When each achievement was reached; kept so the time does not move at the next check. */
@@ -85,7 +85,7 @@ function achievedTimes(state: DevBackendState, username: string): Record<string,
   });
 }
 
-function userAchievements(state: DevBackendState, username: string, language: string): Record<string, unknown>[] {
+function userAchievements({ state, username, origin }: RouteContext, language: string): Record<string, unknown>[] {
   const { list, progress } = achievementsSeed();
   const totals = userTotals(state, username);
   const times = achievedTimes(state, username);
@@ -96,7 +96,7 @@ function userAchievements(state: DevBackendState, username: string, language: st
       : undefined;
     const value = total ? total.progress : (seeded?.progress ?? 0);
     if (times[record.achievementid] === undefined && value >= record.goal) times[record.achievementid] = state.now();
-    return withPicture({ ...record, progress: value, achievedat: times[record.achievementid] ?? 0 });
+    return withPicture(origin, { ...record, progress: value, achievedat: times[record.achievementid] ?? 0 });
   });
 }
 
@@ -116,12 +116,14 @@ export const statsRoutes = defineRoutes([
     path: '/data/achievement/list',
     handle: (context) => {
       const { list, totals } = achievementsSeed();
-      return ok(localized([...list, ...totals], languageOf(context)).map(withPicture));
+      return ok(
+        localized([...list, ...totals], languageOf(context)).map((record) => withPicture(context.origin, record)),
+      );
     },
   },
   {
     method: 'GET',
     path: '/patient/achievements',
-    handle: (context) => ok(userAchievements(context.state, context.username, languageOf(context))),
+    handle: (context) => ok(userAchievements(context, languageOf(context))),
   },
 ]);

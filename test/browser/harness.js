@@ -10,10 +10,12 @@ const { findChromium, chromiumArgs } = require('./findChromium');
 const { startStaticServer } = require('./staticServer');
 
 const DIST = path.resolve(__dirname, '../../dist');
-/** Where the web build sends its backend requests unless it was built with another address. */
-const BUILT_BACKEND = 'http://127.0.0.1:4010';
 
 const { startDevBackend } = tsx.require('../../dev-backend/server.ts', __filename);
+// Read from the same EXPO_PUBLIC_* environment that `npm run browser` built
+// dist/ with, so this is where the built page sends its backend requests.
+const { BUILD_SETTINGS } = tsx.require('../../src/core/buildSettings.ts', __filename);
+const BUILT_BACKEND = BUILD_SETTINGS.devBackendUrl.replace(/\/+$/, '');
 const { analyticsHits } = tsx.require('../../dev-backend/routes/analytics.ts', __filename);
 const { markIntroSessionSeen } = tsx.require('../../dev-backend/routes/settings.ts', __filename);
 
