@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { files } from '../../platform/files';
 import { bundledExercises } from '../bundledExercises';
 import { exerciseMediaFor } from '../config';
-import { isRecord, recordOr, storedRecordOf } from './storedRecord';
+import { isRecord, recordOr, storedFieldsOf } from './storedRecord';
 
 /** What an exercise record needs to become a catalogue entry. */
 export interface ExerciseSource {
@@ -96,7 +96,7 @@ export const exercisesAtom = atom<ExercisesState>(initialExercisesState);
  * comes back whole.
  */
 export function rehydrateExercises(current: ExercisesState, stored?: unknown, keepBundled = false): ExercisesState {
-  const record = storedRecordOf('exercises', stored);
+  const record = storedFieldsOf('exercises', stored, current);
   if (!record) return current;
   const storedById = isRecord(record.byId) ? (record.byId as Record<string, ExerciseEntry>) : current.byId;
   return {
