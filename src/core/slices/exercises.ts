@@ -110,7 +110,7 @@ function withTextNames(byId: Record<string, ExerciseEntry>): Record<string, Exer
     return isRecord(entry) && entry.name !== undefined && nameOf(entry.name) === undefined;
   });
   if (odd.length === 0) return byId;
-  logger.info('persist.hydrate.kind:', 'stored exercises: left out the names that are no text of', odd.join(', '));
+  logger.info('persist.hydrate.kind:', 'stored exercises: left out the name, not a text, of', odd.join(', '));
   const next = { ...byId };
   for (const id of odd) {
     const { name: _name, ...entry } = byId[id];
