@@ -1,5 +1,6 @@
 import { withReadyDemoUser } from '../../test/demoUser';
 import { fakeCrash } from '../../test/fakePlatform';
+import { expectLogged } from '../../test/logCapture';
 import {
   type Achievement,
   achievementsAtom,
@@ -187,6 +188,36 @@ describe('achievement fetches', () => {
       '/data/achievement/list',
       '/patient/achievements',
     ]);
+  });
+
+  it('keeps the stored value of a drawn field that the answer gives as no text', async () => {
+    kit.backend.faults.set({
+      path: '/patient/achievements',
+      body: {
+        json: [
+          {
+            achievementid: 'exercises_10',
+            title: { nb: 'I gang', en: 'Getting going' },
+            description_achieved: ['Du har gjort 10 øvelser!'],
+            image: 5,
+            achievedat: NOW,
+            progress: 10,
+          },
+        ],
+      },
+      times: 1,
+    });
+
+    await fetchAchievementsIfNeeded();
+
+    const reward = store.get(achievementsAtom).achievements.byId.exercises_10;
+    // The definitions list, asked first, gave the texts and the picture.
+    expect(reward).toMatchObject({ title: 'I gang', description_achieved: 'Du har gjort 10 øvelser!' });
+    expect(reward.image).toEqual(expect.stringMatching(/^http/));
+    expect(reward).toMatchObject({ achievedat: NOW, progress: 10 });
+    expect(expectLogged('info', 'achievements: kept the stored fields')[0].args).toContain(
+      'title, description_achieved, image',
+    );
   });
 
   it('ends the sequence at the first transport failure and raises it', async () => {

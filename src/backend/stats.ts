@@ -7,6 +7,7 @@ import { ownRecord, putRecord } from '../core/slices/recordsById';
 import { statsAtom, type StatsState, type TotalRow } from '../core/slices/stats';
 import { isRecord } from '../core/slices/storedRecord';
 import { store } from '../core/store';
+import { logger } from '../platform/logger';
 import { flaggedGet } from './flaggedGet';
 import { idOf, recordsOf } from './listAnswer';
 import type { ApiAnswer } from './request';
@@ -85,6 +86,26 @@ function setFetching(collection: Collection): (isFetching: boolean) => void {
     store.set(achievementsAtom, (state) => ({ ...state, [collection]: { ...state[collection], isFetching } }));
 }
 
+// The fields the reward screens draw as text or load as a picture address.
+const TEXT_FIELDS = ['title', 'description', 'description_achieved', 'image', 'imagePath'] as const;
+
+/**
+ * The answer's record less the drawn fields that hold something other than a
+ * text (a record of translations, a number): the stored record keeps its own
+ * value of such a field, since the record is stored and drawn again at every
+ * start.
+ */
+function withTextFields(id: string, item: Record<string, unknown>): Record<string, unknown> {
+  const odd = TEXT_FIELDS.filter(
+    (field) => item[field] !== undefined && item[field] !== null && typeof item[field] !== 'string',
+  );
+  if (odd.length === 0) return item;
+  logger.info('achievements: kept the stored fields that the answer gives as no text:', id, odd.join(', '));
+  const copy = { ...item };
+  for (const field of odd) delete copy[field];
+  return copy;
+}
+
 /** The records of a list answer merged over the stored ones; gives the ids in answer order. */
 function mergeRecords(
   byId: Record<string, Achievement>,
@@ -95,7 +116,7 @@ function mergeRecords(
   for (const item of items) {
     const id = idOf(item.achievementid);
     if (id === undefined) continue;
-    putRecord(next, id, { ...ownRecord(next, id), ...item, id } as Achievement);
+    putRecord(next, id, { ...ownRecord(next, id), ...withTextFields(id, item), id } as Achievement);
     ids.push(id);
   }
   return { byId: next, ids };

@@ -11,3 +11,12 @@ export function asDisplayText(value: unknown): string {
     return String(value);
   }
 }
+
+/**
+ * A text field of a backend record as it is drawn: a text as it is, anything
+ * else (a record of translations, a number, null) as nothing, so one odd
+ * field never costs the screen that draws it.
+ */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -522,6 +522,35 @@ describe('bad stored files', () => {
   });
 });
 
+describe('fields of another kind', () => {
+  const good = atVersion(6);
+
+  it.each([
+    ['the legacy file, unversioned', atVersion(undefined)],
+    ['the legacy file at version 6', good],
+    ["a guest's file at version 6", fixture('guest-v6.json')],
+  ])('%s restores with no field left out', async (_case, text) => {
+    await start(freshApp(), text);
+    expect(loggedCalls(undefined, 'persist.hydrate.kind:')).toEqual([]);
+  });
+
+  it('restores the fields of another kind at their initial values, and everything else as stored', async () => {
+    const outer = JSON.parse(good) as Record<string, string>;
+    const user = { ...(JSON.parse(outer.user) as object), notifications: null };
+    const toolbox = { exercises: null, educations: { 0: 'edu_1' }, painRelievingExercises: ['old_01_01'] };
+    const app = freshApp();
+    await start(app, withMember(withMember(good, 'user', JSON.stringify(user)), 'toolbox', JSON.stringify(toolbox)));
+
+    expect(slice(app, 'user').notifications).toEqual(app.slices.user.initialUserState.notifications);
+    expect(slice(app, 'toolbox')).toEqual({ exercises: [], educations: [], painRelievingExercises: ['old_01_01'] });
+    expect(loggedCalls('info', 'persist.hydrate.kind:')).toHaveLength(2);
+    expect(slice(app, 'auth').isLoggedIn).toBe(true);
+    expect(slice(app, 'outbox').entries).toHaveLength(1);
+    // The next write puts the sound values in the file.
+    expect(storedFile(app).toolbox).toEqual(slice(app, 'toolbox'));
+  });
+});
+
 describe('cut-short writes', () => {
   const good = atVersion(6);
 

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { files } from '../../platform/files';
-import { recordOr, storedRecordOf } from './storedRecord';
+import { recordOr, storedFieldsOf } from './storedRecord';
 
 /** An achievement as the backend lists it, merged over what was stored. */
 export interface Achievement {
@@ -63,7 +63,7 @@ function restoredCollection<T>(current: FetchedCollection<T>, stored: unknown): 
 
 /** The documents directory may move between installs, so it is read again. */
 export function rehydrateAchievements(current: AchievementsState, stored?: unknown): AchievementsState {
-  const record = storedRecordOf('achievements', stored);
+  const record = storedFieldsOf('achievements', stored, current);
   if (!record) return current;
   return {
     ...current,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 export interface ActivitiesState {
   /** A step upload is running. */
@@ -33,7 +33,7 @@ export const activitiesAtom = atom<ActivitiesState>(initialActivitiesState);
 
 /** Runs that were under way when the app stopped are over. */
 export function rehydrateActivities(current: ActivitiesState, stored?: unknown): ActivitiesState {
-  const record = storedRecordOf('activities', stored);
+  const record = storedFieldsOf('activities', stored, current);
   if (!record) return current;
   return { ...current, ...record, isRunningPull: false, isRunningPullToday: false } as ActivitiesState;
 }

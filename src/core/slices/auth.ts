@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 export interface AuthState {
   /** The sign-in is complete (the login screen has also fetched settings and language). */
@@ -34,7 +34,7 @@ export const authAtom = atom<AuthState>(initialAuthState);
 /** A loading pass that was running when the app stopped is over, and the
  * loading screen must be earned again in every run. */
 export function rehydrateAuth(current: AuthState, stored?: unknown): AuthState {
-  const record = storedRecordOf('auth', stored);
+  const record = storedFieldsOf('auth', stored, current);
   if (!record) return current;
   return { ...current, ...record, showLoading: 0, finishedLoading: false } as AuthState;
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 export type BackendSimulation = 'off' | 'refuse' | 'hang';
 
@@ -20,7 +20,7 @@ export const initialDebugState: DebugState = {
 export const debugAtom = atom<DebugState>(initialDebugState);
 
 export function rehydrateDebug(current: DebugState, stored?: unknown): DebugState {
-  const record = storedRecordOf('debug', stored);
+  const record = storedFieldsOf('debug', stored, current);
   if (!record) return current;
   return { ...current, ...record, uploading: false } as DebugState;
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { CompletedMarker } from './exercises';
-import { recordOr, storedRecordOf } from './storedRecord';
+import { recordOr, storedFieldsOf } from './storedRecord';
 
 /** An education: the backend's record with `id` and `title` in front (its own fields win). */
 export interface EducationEntry {
@@ -33,7 +33,7 @@ export const initialEducationsState: EducationsState = {
 export const educationsAtom = atom<EducationsState>(initialEducationsState);
 
 export function rehydrateEducations(current: EducationsState, stored?: unknown): EducationsState {
-  const record = storedRecordOf('educations', stored);
+  const record = storedFieldsOf('educations', stored, current);
   if (!record) return current;
   return {
     ...current,

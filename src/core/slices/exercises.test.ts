@@ -1,4 +1,5 @@
 import { fakeFiles } from '../../../test/fakePlatform';
+import { expectLogged, logged } from '../../../test/logCapture';
 import { exerciseEntry } from '../../../test/stateBuilders';
 import { bundledExercises } from '../bundledExercises';
 import { cdnUrl } from '../config';
@@ -34,6 +35,15 @@ describe('withExerciseMedia', () => {
       ...media('pain_02_02'),
       instructions: ['Lie on your back.'],
     });
+  });
+  it.each([
+    ['a record of translations', { nb: 'Bekkenvipp', en: 'Pelvis tilt' }],
+    ['a number', 7],
+    ['null', null],
+  ])('gives no name for a title that is %s', (_case, title) => {
+    const entry = withExerciseMedia({ exerciseid: 'pain_02_02', title, instruction: 'x' } as never);
+    expect(entry.name).toBeUndefined();
+    expect(entry.title).toEqual(title);
   });
 });
 
@@ -87,6 +97,19 @@ describe('rehydrateExercises', () => {
     const restored = rehydrateExercises(initialExercisesState, { lastUpdated: 3, byId: 'lost' });
     expect(restored.completed).toEqual({ isFetching: false, lastUpdated: 0 });
     expect(restored.byId).toBe(initialExercisesState.byId);
+  });
+
+  it('leaves out a stored name that is not a text, keeping the rest of its entry and the other entries', () => {
+    const odd = { ...twentyEntries.ex_3, name: { nb: 'Katten', en: 'The cat' } };
+    const restored = rehydrateExercises(initialExercisesState, { ...stored, byId: { ...twentyEntries, ex_3: odd } });
+    const { name: _name, ...rest } = odd;
+    expect(restored.byId).toEqual({ ...twentyEntries, ex_3: rest });
+    expect(expectLogged('info', 'persist.hydrate.kind:')[0].args).toContain('ex_3');
+  });
+
+  it('gives a stored catalogue whose names are all texts as it is', () => {
+    expect(rehydrateExercises(initialExercisesState, stored).byId).toBe(twentyEntries);
+    expect(logged(undefined, 'persist.hydrate.kind:')).toEqual([]);
   });
 
   it('gives the current record when nothing was stored', () => {

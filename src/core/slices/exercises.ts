@@ -1,9 +1,11 @@
 import { atom } from 'jotai';
 
 import { files } from '../../platform/files';
+import { logger } from '../../platform/logger';
 import { bundledExercises } from '../bundledExercises';
 import { exerciseMediaFor } from '../config';
-import { isRecord, recordOr, storedRecordOf } from './storedRecord';
+import { putRecord } from './recordsById';
+import { isRecord, recordOr, storedFieldsOf } from './storedRecord';
 
 /** What an exercise record needs to become a catalogue entry. */
 export interface ExerciseSource {
@@ -56,9 +58,16 @@ export interface ExercisesState {
   canSkipById?: Record<string, boolean>;
 }
 
+// Every list and top bar that shows an exercise draws its `name`: a title
+// that is not a text (a record of translations, say) must not become one.
+function nameOf(title: unknown): string | undefined {
+  return typeof title === 'string' ? title : undefined;
+}
+
 /**
  * Turns an exercise record into its catalogue entry. The media addresses
- * always follow the media rule, whatever addresses the record brings.
+ * always follow the media rule, whatever addresses the record brings; a
+ * title that is not a text gives no name.
  */
 export function withExerciseMedia<T extends ExerciseSource>(
   record: T,
@@ -66,7 +75,7 @@ export function withExerciseMedia<T extends ExerciseSource>(
   return {
     ...record,
     id: record.exerciseid,
-    name: record.title,
+    name: nameOf(record.title),
     ...exerciseMediaFor(record.exerciseid),
     instructions: [record.instruction],
   };
@@ -91,14 +100,35 @@ export const initialExercisesState: ExercisesState = {
 export const exercisesAtom = atom<ExercisesState>(initialExercisesState);
 
 /**
+ * The stored catalogue with the names that are not texts left out, as an
+ * older build stored them from such titles; the entries themselves, when
+ * none is.
+ */
+function withTextNames(byId: Record<string, ExerciseEntry>): Record<string, ExerciseEntry> {
+  const odd = Object.keys(byId).filter((id) => {
+    const entry: unknown = byId[id];
+    return isRecord(entry) && entry.name !== undefined && nameOf(entry.name) === undefined;
+  });
+  if (odd.length === 0) return byId;
+  logger.info('persist.hydrate.kind:', 'stored exercises: left out the name, not a text, of', odd.join(', '));
+  const next = { ...byId };
+  for (const id of odd) {
+    const { name: _name, ...entry } = byId[id];
+    putRecord(next, id, entry as ExerciseEntry);
+  }
+  return next;
+}
+
+/**
  * A guest (`keepBundled`) gets the running build's built-in catalogue rather
  * than the one an older build stored; a signed-in user's stored catalogue
  * comes back whole.
  */
 export function rehydrateExercises(current: ExercisesState, stored?: unknown, keepBundled = false): ExercisesState {
-  const record = storedRecordOf('exercises', stored);
+  const record = storedFieldsOf('exercises', stored, current);
   if (!record) return current;
-  const storedById = isRecord(record.byId) ? (record.byId as Record<string, ExerciseEntry>) : current.byId;
+  const byId =
+    keepBundled || !isRecord(record.byId) ? current.byId : withTextNames(record.byId as Record<string, ExerciseEntry>);
   return {
     ...current,
     ...record,
@@ -106,6 +136,6 @@ export function rehydrateExercises(current: ExercisesState, stored?: unknown, ke
     isFetching: false,
     isFetchingFiles: false,
     completed: { ...current.completed, ...recordOr(record.completed), isFetching: false },
-    byId: keepBundled ? current.byId : storedById,
+    byId,
   } as ExercisesState;
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 /** The login error for a token request that never reached the backend. */
 export const LOGIN_ERROR_UNAVAILABLE = 'BackendUnavailable';
@@ -20,7 +20,7 @@ export const loginAtom = atom<LoginState>(initialLoginState);
 
 /** A login that was running, or failed, in an earlier run says nothing now. */
 export function rehydrateLogin(current: LoginState, stored?: unknown): LoginState {
-  const record = storedRecordOf('login', stored);
+  const record = storedFieldsOf('login', stored, current);
   if (!record) return current;
   return { ...current, ...record, isFetching: false, error: null } as LoginState;
 }

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { recordOr, storedRecordOf } from './storedRecord';
+import { recordOr, storedFieldsOf } from './storedRecord';
 
 /** One exercise of the intro session. Older stored states name the count `reps`. */
 export interface IntroExercise {
@@ -131,7 +131,7 @@ export function hasPlanExpiration(plan: Pick<PlanState, 'endDate'> | null | unde
  * and begins the intro session from its first exercise.
  */
 export function rehydratePlan(current: PlanState, stored?: unknown): PlanState {
-  const record = storedRecordOf('plan', stored);
+  const record = storedFieldsOf('plan', stored, current);
   if (!record) return current;
   // Old migrations added `activityGoal`; nothing reads it any more.
   const rest = { ...record };

@@ -1,5 +1,5 @@
 import { fakeFiles } from '../../../test/fakePlatform';
-import { allowLogs, logged, takeLogs } from '../../../test/logCapture';
+import { allowLogs, expectLogged, logged, takeLogs } from '../../../test/logCapture';
 import { buildAppState, currentPlan } from '../../../test/stateBuilders';
 import type { AppState } from '../store';
 import { initialAchievementsState, rehydrateAchievements } from './achievements';
@@ -8,14 +8,14 @@ import { initialAuthState, rehydrateAuth } from './auth';
 import { rehydrateCircles } from './circles';
 import { initialDebugState, rehydrateDebug } from './debug';
 import { initialEducationsState, rehydrateEducations } from './educations';
-import { rehydrateExercises } from './exercises';
+import { initialExercisesState, rehydrateExercises } from './exercises';
 import { initialLoginState, rehydrateLogin } from './login';
 import { rehydrateOutbox } from './outbox';
 import { initialPlanState, rehydratePlan } from './plan';
 import { initialStatsState, rehydrateStats } from './stats';
 import { initialTailoringState, rehydrateTailoring } from './tailoring';
-import { rehydrateToolbox } from './toolbox';
-import { rehydrateUser } from './user';
+import { initialToolboxState, rehydrateToolbox } from './toolbox';
+import { initialUserState, rehydrateUser } from './user';
 
 type Restore = (current: never, stored?: unknown) => object;
 
@@ -243,5 +243,139 @@ describe('restore functions are total', () => {
       expect(() => restore(initial, stored, true)).not.toThrow();
       expect(() => restore(initial, stored, false)).not.toThrow();
     }
+  });
+});
+
+describe('a stored field of another kind than the current one keeps the current value', () => {
+  type Case = [string, Restore, object, Record<string, unknown>, Record<string, unknown>];
+  const bundledIds = initialToolboxState.painRelievingExercises;
+
+  it.each<Case>([
+    [
+      'toolbox: lists that are null, a record or a text',
+      rehydrateToolbox as Restore,
+      initialToolboxState,
+      { exercises: null, educations: { 0: 'edu_1' }, painRelievingExercises: 'pain_01_01' },
+      { exercises: [], educations: [], painRelievingExercises: bundledIds },
+    ],
+    [
+      'educations: a catalogue that is null',
+      rehydrateEducations as Restore,
+      initialEducationsState,
+      { byId: null, lastUpdated: 3 },
+      { byId: {}, lastUpdated: 3 },
+    ],
+    [
+      'tailoring: questions that are null',
+      rehydrateTailoring as Restore,
+      initialTailoringState,
+      { questions: null },
+      { questions: [] },
+    ],
+    [
+      'user: notifications that are null, a week start that is a text',
+      rehydrateUser as Restore,
+      initialUserState,
+      { notifications: null, weekStarts: '1', exercisesDuration: 30 },
+      { notifications: initialUserState.notifications, weekStarts: 1, exercisesDuration: 30 },
+    ],
+    [
+      'plan: exercises that are a record, a receive time that is a text',
+      rehydratePlan as Restore,
+      initialPlanState,
+      { exercises: { exerciseid: 'a' }, lastUpdated: '5', planExpired: true },
+      { exercises: [], lastUpdated: 0, planExpired: true },
+    ],
+    [
+      'exercises: a catalogue that is a list, a receive time that is a boolean',
+      rehydrateExercises as Restore,
+      initialExercisesState,
+      { byId: [1], lastUpdated: true, didInvalidate: true },
+      { byId: initialExercisesState.byId, lastUpdated: 0, didInvalidate: true },
+    ],
+    [
+      'auth: a sign-in mark that is a text',
+      rehydrateAuth as Restore,
+      initialAuthState,
+      { isLoggedIn: 'yes', hideOnboarding: true },
+      { isLoggedIn: false, hideOnboarding: true },
+    ],
+    [
+      'stats: totals that are a record',
+      rehydrateStats as Restore,
+      initialStatsState,
+      { base: {}, lastUpdated: 4 },
+      { base: [], lastUpdated: 4 },
+    ],
+    [
+      'debug: a log that is null',
+      rehydrateDebug as Restore,
+      initialDebugState,
+      { logs: null, backendSimulation: 'hang' },
+      { logs: [], backendSimulation: 'hang' },
+    ],
+    [
+      'activities: a step count that is a text',
+      rehydrateActivities as Restore,
+      initialActivitiesState,
+      { stepsToday: '4000', latestPullToday: 77 },
+      { stepsToday: 0, latestPullToday: 77 },
+    ],
+    [
+      'achievements: an announcement time that is a text',
+      rehydrateAchievements as Restore,
+      initialAchievementsState,
+      { lastNewAchivedAt: '50', types: null },
+      { lastNewAchivedAt: 0, types: initialAchievementsState.types },
+    ],
+  ])('%s', (_name, restore, initial, stored, expected) => {
+    expect(restore(initial as never, stored)).toMatchObject(expected);
+    // One line per slice names the fields left out.
+    const [line, ...more] = expectLogged('info', 'persist.hydrate.kind:');
+    expect(more).toEqual([]);
+    for (const field of Object.keys(stored).filter((key) => !(key in expected) || expected[key] !== stored[key])) {
+      expect(line.args.join(' ')).toContain(field);
+    }
+  });
+
+  it.each<Case>([
+    [
+      'toolbox: lists of ids, as stored',
+      rehydrateToolbox as Restore,
+      initialToolboxState,
+      { exercises: ['a', 7], educations: [], painRelievingExercises: ['pain_01_01'] },
+      { exercises: ['a', 7], educations: [], painRelievingExercises: ['pain_01_01'] },
+    ],
+    [
+      'user: a field the current record holds as null, whatever its kind',
+      rehydrateUser as Restore,
+      initialUserState,
+      { pushToken: 5 },
+      { pushToken: 5 },
+    ],
+    [
+      'user: a field the current record lacks, whatever its kind',
+      rehydrateUser as Restore,
+      initialUserState,
+      { reminders: 'weekly' },
+      { reminders: 'weekly' },
+    ],
+    [
+      'plan: null where the current record holds none',
+      rehydratePlan as Restore,
+      initialPlanState,
+      { endDate: null, summary: 'x' },
+      { endDate: null, summary: 'x' },
+    ],
+    [
+      'auth: a field the current record lacks',
+      rehydrateAuth as Restore,
+      initialAuthState,
+      { username: 12 },
+      { username: 12 },
+    ],
+  ])('comes as stored: %s', (_name, restore, initial, stored, expected) => {
+    expect(restore(initial as never, stored)).toMatchObject(expected);
+    expect(logged(undefined, 'persist.hydrate.kind:')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 /** One row of the totals answer. */
 export interface TotalRow {
@@ -32,7 +32,7 @@ export function invalidateStats(stats: StatsState): StatsState {
 
 /** The five-minute rule alone decides after a start whether totals are fetched. */
 export function rehydrateStats(current: StatsState, stored?: unknown): StatsState {
-  const record = storedRecordOf('stats', stored);
+  const record = storedFieldsOf('stats', stored, current);
   if (!record) return current;
   return { ...current, ...record, isFetching: false, didInvalidate: false } as StatsState;
 }

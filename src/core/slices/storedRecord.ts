@@ -33,3 +33,48 @@ export function withoutUndefined<T extends object>(record: T): T {
   for (const key of Object.keys(copy)) if (copy[key] === undefined) delete copy[key];
   return copy as T;
 }
+
+/** The kinds of value a field of a slice record may hold. */
+export type FieldKind = 'list' | 'record' | 'number' | 'text' | 'boolean';
+
+/** The kind of a value, or undefined for null, undefined and anything JSON cannot hold. */
+export function kindOf(value: unknown): FieldKind | undefined {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'boolean') return 'boolean';
+  return undefined;
+}
+
+/**
+ * The stored fields of `slice` that may be laid over `current`: a stored field
+ * whose kind differs from the one `current` holds there (a text where a list
+ * belongs, null for a record) is left out, so the field keeps its current
+ * value and no screen meets a value of a kind it does not expect. Fields that
+ * `current` holds as null or lacks have no kind to compare and come as
+ * stored. One line names the fields that were left out.
+ */
+export function sameKindFields(slice: string, current: object, stored: PlainRecord): PlainRecord {
+  const own = current as PlainRecord;
+  const kept: PlainRecord = {};
+  const odd: string[] = [];
+  for (const [field, value] of Object.entries(stored)) {
+    const expected = Object.prototype.hasOwnProperty.call(own, field) ? kindOf(own[field]) : undefined;
+    if (expected !== undefined && value !== undefined && kindOf(value) !== expected) {
+      odd.push(`${field} (${kindOf(value) ?? String(value)} for a ${expected})`);
+      continue;
+    }
+    // defineProperty, so that a stored field named "__proto__" stays a plain field.
+    Object.defineProperty(kept, field, { value, enumerable: true, writable: true, configurable: true });
+  }
+  if (odd.length > 0)
+    logger.info('persist.hydrate.kind:', `stored ${slice}: kept the current value of`, odd.join(', '));
+  return kept;
+}
+
+/** `storedRecordOf`, less the fields of another kind than `current`'s (see `sameKindFields`). */
+export function storedFieldsOf(slice: string, stored: unknown, current: object): PlainRecord | undefined {
+  const record = storedRecordOf(slice, stored);
+  return record && sameKindFields(slice, current, record);
+}

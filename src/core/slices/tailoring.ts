@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 export interface TailoringOption {
   value: string | number;
@@ -38,7 +38,7 @@ export const initialTailoringState: TailoringState = {
 export const tailoringAtom = atom<TailoringState>(initialTailoringState);
 
 export function rehydrateTailoring(current: TailoringState, stored?: unknown): TailoringState {
-  const record = storedRecordOf('tailoring', stored);
+  const record = storedFieldsOf('tailoring', stored, current);
   if (!record) return current;
   return { ...current, ...record, isFetching: false } as TailoringState;
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import { bundledExercises } from '../bundledExercises';
-import { storedRecordOf } from './storedRecord';
+import { storedFieldsOf } from './storedRecord';
 
 export interface ToolboxState {
   /** Exercise ids of the toolbox's exercise list, as the backend last gave them. */
@@ -22,7 +22,7 @@ export const toolboxAtom = atom<ToolboxState>(initialToolboxState);
 
 /** A guest (`keepBundled`) gets the running build's pain-relief list. */
 export function rehydrateToolbox(current: ToolboxState, stored?: unknown, keepBundled = false): ToolboxState {
-  const record = storedRecordOf('toolbox', stored);
+  const record = storedFieldsOf('toolbox', stored, current);
   if (!record) return current;
   const restored = { ...current, ...record } as ToolboxState;
   return keepBundled ? { ...restored, painRelievingExercises: current.painRelievingExercises } : restored;

@@ -3,7 +3,7 @@ import { atom } from 'jotai';
 import { device } from '../../platform/device';
 import { logger } from '../../platform/logger';
 import { setLocale } from '../translator';
-import { isRecord, recordOr } from './storedRecord';
+import { isRecord, recordOr, sameKindFields } from './storedRecord';
 
 /** Local bookkeeping of the settings record; never uploaded. */
 export interface UserInfo {
@@ -160,8 +160,9 @@ function parseStoredUser(stored: unknown): Record<string, unknown> | undefined {
  */
 export function rehydrateUser(current: UserState, stored?: unknown): UserState {
   if (stored === undefined || stored === null) return current;
-  const record = parseStoredUser(stored);
-  if (!record) return current;
+  const parsed = parseStoredUser(stored);
+  if (!parsed) return current;
+  const record = sameKindFields('user', current, parsed);
   const storedInfo = recordOr(record.info);
 
   if (typeof storedInfo.language === 'string' && storedInfo.language !== '') {

@@ -16,8 +16,10 @@ import { fakeVideo, resetFakePlatform } from '../../../test/fakePlatform';
 import { expectLogged } from '../../../test/logCapture';
 import { renderScreen } from '../../../test/screenKit';
 import { dayPlan } from '../../../test/stateBuilders';
+import { fetchExercises } from '../../backend/content';
 import { SCREEN } from '../../core/config';
 import { circlesAtom } from '../../core/slices/circles';
+import { initialExercisesState, rehydrateExercises } from '../../core/slices/exercises';
 import { planAtom } from '../../core/slices/plan';
 import { store } from '../../core/store';
 import { resolveStaticOptions } from '../../navigation/options';
@@ -148,6 +150,49 @@ describe('DailyExerciseScreen', () => {
       }));
     });
     expect(rows()).toEqual([`Exercise ${TIMED}`, `Exercise ${COUNTED} faded`]);
+  });
+
+  describe('with an exercise whose title is not a text', () => {
+    const TITLE = { nb: 'Hoftestrekk', en: 'Hip stretch' };
+
+    async function fromAnswer(): Promise<void> {
+      await renderScreen(SCREEN.DAILYEXERCISE, { state: exerciseRoadState(), backend: kit, language: 'en' });
+      kit.backend.faults.set({
+        path: '/data/exercise/list',
+        body: { json: [{ exerciseid: TIMED, title: TITLE, instruction: 'Stretch slowly.' }] },
+        times: 1,
+      });
+      await act(async () => {
+        await fetchExercises();
+      });
+    }
+
+    async function fromStoredCatalogue(): Promise<void> {
+      const state = exerciseRoadState();
+      const { byId } = state.exercises;
+      // As an older build stored it from such an answer.
+      const stored = JSON.parse(
+        JSON.stringify({ ...state.exercises, byId: { ...byId, [TIMED]: { ...byId[TIMED], name: TITLE } } }),
+      ) as unknown;
+      state.exercises = rehydrateExercises(initialExercisesState, stored);
+      await renderScreen(SCREEN.DAILYEXERCISE, { state, backend: kit, language: 'en' });
+      expectLogged('info', 'persist.hydrate.kind:');
+    }
+
+    it.each([
+      ['from the catalogue answer', fromAnswer],
+      ['from a stored catalogue', fromStoredCatalogue],
+    ])('%s draws its row untitled beside the others, and the row opens the player', async (_case, arrive) => {
+      await arrive();
+      const list = screen.getAllByRole('button').filter((row) => within(row).queryByTestId('plan-item-left'));
+      expect(list.map((row) => within(row).queryByText(/./)?.props.children ?? '')).toEqual([
+        `Exercise ${COUNTED}`,
+        '',
+      ]);
+      fireEvent.press(list[1]);
+      await settle();
+      expect(screen.getByTestId(SCREEN.EXERCISE)).toHaveTextContent(/Stretch slowly\./);
+    });
   });
 
   it('keeps its static options', () => {

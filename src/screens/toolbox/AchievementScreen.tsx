@@ -10,9 +10,10 @@ import { Navigation } from '../../navigation/Navigation';
 import type { ScreenProps } from '../../navigation/screenParams';
 import { withStandardOptions } from '../../navigation/standardOptions';
 import { AppText } from '../../ui/AppText';
+import { textOf } from '../../ui/displayText';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { colors, spacing } from '../../ui/theme';
-import { isAchieved, statusLine, textOf } from './StatsScreen.model';
+import { isAchieved, statusLine } from './StatsScreen.model';
 
 type Props = ScreenProps<typeof SCREEN.ACHIEVEMENT>;
 

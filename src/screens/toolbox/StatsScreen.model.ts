@@ -69,8 +69,3 @@ export function statusLine(record: Achievement, texts: StatusTexts): string {
 function numberOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
-
-/** A text field of a backend record; anything that is not a text shows as empty. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -12,6 +12,7 @@ import {
   fetchedExercises,
   readyState,
 } from '../../../test/stateBuilders';
+import { fetchExercises } from '../../backend/content';
 import { SCREEN } from '../../core/config';
 import type { EducationEntry } from '../../core/slices/educations';
 import { initialToolboxState, toolboxAtom } from '../../core/slices/toolbox';
@@ -208,6 +209,27 @@ describe('the exercise list', () => {
     expect(sources[1]).not.toContain('secret');
     expect(sources[2]).toContain('file:///data/files/thumbs/neck.jpg');
     expect(sources[2]).not.toContain('file://file://');
+  });
+
+  it('draws an exercise whose catalogue title is not a text untitled beside the others, and opens it', async () => {
+    await renderScreen(SCREEN.TOOLBOXEXERCISES, { state: exerciseState([]), backend: kit });
+    await waitFor(() => expect(screen.queryByText('Neck turn')).toBeTruthy());
+    kit.backend.faults.set({
+      path: '/data/exercise/list',
+      body: { json: [{ exerciseid: 'neck_01_01', title: { nb: 'Nakkevri', en: 'Neck turn' } }] },
+      times: 1,
+    });
+    await act(async () => {
+      await fetchExercises();
+    });
+    const rows = within(screen.getByTestId(SCREEN.TOOLBOXEXERCISES)).getAllByRole('button');
+    expect(rows.map((row) => within(row).queryAllByText(/./)[0]?.props.children ?? '')).toEqual([
+      'Sit-up',
+      'Back arch',
+      '',
+    ]);
+    await run(() => fireEvent.press(rows[2]));
+    expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
   });
 
   it('opens the read-only player in a modal; closing it asks for nothing', async () => {

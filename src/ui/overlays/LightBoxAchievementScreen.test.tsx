@@ -82,6 +82,34 @@ describe('LightBoxAchievementScreen', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(overlayStore.get()).toEqual([]);
   });
+  // Kept in the stored state by an older build and shown again at every
+  // start until it is closed.
+  it.each<[string, Record<string, unknown>]>([
+    ['a title that is a record of translations', { title: { nb: 'Skrittmester', en: 'Step master' } }],
+    ['a picture address that is a number', { image: 5 }],
+    ['a picture address that is a record', { image: { uri: 'https://media.example/steps10k.png' } }],
+    [
+      'a description that is a list of records',
+      { description_achieved: [{ en: 'You walked 10.000 steps in one day.' }] },
+    ],
+  ])('with %s shows the rest of the reward, and Close closes it', async (_case, odd) => {
+    const onClose = await showReward({ achievements: withRewards({ ...REWARD, ...odd } as Achievement) });
+    const card = screen.getByTestId(SCREEN.LIGHTBOXACHIEVEMENT);
+    expect(card).toHaveTextContent(/Congratulations!/);
+    for (const [field, text] of [
+      ['title', 'Step master'],
+      ['description_achieved', 'You walked 10.000 steps in one day.'],
+    ]) {
+      if (field in odd) expect(screen.queryByText(text)).toBeNull();
+      else expect(screen.getByText(text)).toBeTruthy();
+    }
+    const pictures = screen.UNSAFE_root.findAll((node) => node.props?.source?.uri !== undefined);
+    expect(pictures.map((node) => node.props.source.uri)).toEqual('image' in odd ? [] : [REWARD.image]);
+    fireEvent.press(screen.getByText('CLOSE'));
+    expect(store.get(achievementsAtom).lastNewAchivedAt).toBe(REWARD.achievedat);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a path inside the documents folder', 'rewards/steps10k.png', 'file:///docs/rewards/steps10k.png'],
     ['a path that climbs out of it', '../../escape.png', 'https://media.example/steps10k.png'],

@@ -10,6 +10,7 @@ import { translator } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
 import { logger } from '../../platform/logger';
 import Button from '../Button';
+import { textOf } from '../displayText';
 import LightBoxCard, { CardSection } from './LightBoxCard';
 import { DIMMED } from './overlayOptions';
 
@@ -20,9 +21,11 @@ export interface LightBoxAchievementProps {
 }
 
 // A downloaded copy is used only where the backend's path stays inside the
-// documents folder; anything else falls back to the remote picture.
+// documents folder; anything else falls back to the remote picture. A stored
+// reward is drawn again at every start, so a field that is not a text must
+// never reach the view.
 function pictureOf(reward: Achievement, fileDir: string): string | undefined {
-  return mediaAddress(fileDir, reward.imagePath, reward.image);
+  return mediaAddress(fileDir, reward.imagePath, textOf(reward.image) || undefined);
 }
 
 /** A reward the user has just earned; only Close closes it. */
@@ -53,22 +56,18 @@ export default function LightBoxAchievementScreen({ componentId, achievementId, 
     finish();
   };
   const picture = pictureOf(reward, achievements.fileDir);
+  const title = textOf(reward.title);
 
   return (
     <LightBoxCard>
       <CardSection>
         <Text style={styles.gratz}>{translator.t('lightBoxAchievement.gratz')}</Text>
         <Text style={styles.light}>{translator.t('lightBoxAchievement.unlocked')}</Text>
-        <Text style={styles.title}>{reward.title}</Text>
+        <Text style={styles.title}>{title}</Text>
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            accessibilityLabel={reward.title}
-            contentFit="contain"
-            style={styles.picture}
-          />
+          <Image source={{ uri: picture }} accessibilityLabel={title} contentFit="contain" style={styles.picture} />
         ) : null}
-        <Text style={styles.light}>{reward.description_achieved}</Text>
+        <Text style={styles.light}>{textOf(reward.description_achieved)}</Text>
         <Text style={styles.light}>{translator.t('lightBoxAchievement.goodJob')}</Text>
       </CardSection>
       <Button title={translator.t('lightBoxAchievement.close')} onPress={close} />

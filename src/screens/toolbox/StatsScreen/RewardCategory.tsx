@@ -3,8 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Achievement } from '../../../core/slices/achievements';
 import { AppText } from '../../../ui/AppText';
+import { textOf } from '../../../ui/displayText';
 import { spacing } from '../../../ui/theme';
-import { badgeSizes, GRID_MARGIN, isAchieved, textOf } from '../StatsScreen.model';
+import { badgeSizes, GRID_MARGIN, isAchieved } from '../StatsScreen.model';
 import RewardAchievement from './RewardAchievement';
 
 export interface RewardCategoryProps {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { textOf } from '../../../ui/displayText';
 import { spacing } from '../../../ui/theme';
-import { type StatsItem as StatsItemData, textOf } from '../StatsScreen.model';
+import { type StatsItem as StatsItemData } from '../StatsScreen.model';
 import StatsItem from './StatsItem';
 
 export interface StatsProps {
