@@ -6,7 +6,6 @@ import { fakeCrash } from '../../test/fakePlatform';
 import { expectCaughtByBoundary, expectLogged } from '../../test/logCapture';
 import {
   drawNavigator,
-  idOf,
   recordEvents,
   run,
   stack,
@@ -62,7 +61,13 @@ function expectReported(screenName: string) {
 
 describe('a screen that throws while drawing', () => {
   it.each([
-    ['pushed', async (aId: string) => void (await run(() => Navigation.push(aId, { component: { name: 'Broken' } })))],
+    [
+      'pushed',
+      async () => {
+        await run(() => Navigation.push('S', { component: { name: 'B' } }));
+        await run(() => Navigation.push('S', { component: { name: 'Broken' } }));
+      },
+    ],
     ['as a modal', async () => void (await run(() => Navigation.showModal({ stack: stack('Broken') })))],
     [
       'as an overlay, after it was shown',
@@ -74,21 +79,25 @@ describe('a screen that throws while drawing', () => {
       },
     ],
   ])('%s shows a fallback whose Close takes it away, and the app goes on', async (_how, open) => {
-    const view = await drawNavigator(stackRoot('A', 'S'));
-    await open(idOf(view.UNSAFE_root, 'A'));
+    await drawNavigator(stackRoot('A', 'S'));
+    await open();
+    const beneath = [...components.values()].map((entry) => entry.name).filter((name) => name !== 'Broken');
 
     const fallback = screen.getByTestId('drawFailure');
     expect(fallback).toHaveTextContent(/Something went wrong\./);
     expectReported('Broken');
 
-    await run(() => fireEvent.press(screen.getByText('CLOSE')));
+    // A second press before the fallback is gone closes nothing more.
+    await run(() => {
+      fireEvent.press(screen.getByText('CLOSE'));
+      fireEvent.press(screen.getByText('CLOSE'));
+    });
     expect(screen.queryByTestId('drawFailure')).toBeNull();
     expect(overlayStore.get()).toEqual([]);
-    expect([...components.values()].map((entry) => entry.name)).toEqual(['A']);
-    expect(shown('A')).toBe(true);
+    expect([...components.values()].map((entry) => entry.name)).toEqual(beneath);
 
-    await run(() => Navigation.push('S', { component: { name: 'B' } }));
-    expect(shown('B')).toBe(true);
+    await run(() => Navigation.push('S', { component: { name: 'C' } }));
+    expect(shown('C')).toBe(true);
   });
 
   it('as the first screen of a root draws it again from Restart', async () => {

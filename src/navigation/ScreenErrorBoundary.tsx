@@ -46,6 +46,8 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   override state: State = { failed: false };
   /** The screen has been on view at least once. */
   private drawn = false;
+  /** A pop removes whatever is on top: a second press while the first close is under way would take the screen beneath too. */
+  private closed = false;
 
   static getDerivedStateFromError(): State {
     return { failed: true };
@@ -68,8 +70,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     } catch (failure) {
       logger.error('screen.drawError.onFailure:', screenName, failure);
     }
-    if (this.closesAtOnce() && exit.kind === 'close') exit.close();
+    if (this.closesAtOnce() && exit.kind === 'close') this.close();
   }
+
+  private readonly close = () => {
+    const { exit } = this.props;
+    if (this.closed || exit.kind !== 'close') return;
+    this.closed = true;
+    exit.close();
+  };
 
   private closesAtOnce(): boolean {
     return this.props.closeIfFirstDrawFails === true && !this.drawn;
@@ -89,7 +98,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
             ? translator.t('lightBoxAchievement.close')
             : translator.t('toolboxRelaxationTimer.restart')
         }
-        onPress={exit.kind === 'close' ? exit.close : this.retry}
+        onPress={exit.kind === 'close' ? this.close : this.retry}
         footer={tabBar ? <CustomBottomBar /> : undefined}
       />
     );
