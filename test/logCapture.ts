@@ -85,3 +85,19 @@ export function resetLogCapture(): void {
 export function printLogsTo(print: ((level: LogLevel, args: unknown[]) => void) | undefined): void {
   capture.print = print;
 }
+
+// React's own report of an error that an error boundary caught goes straight
+// to the console, with this format first and the error second; the app's
+// boundaries log and report the error themselves.
+const CAUGHT_BY_BOUNDARY = '%o\n\n%s\n\n%s\n';
+
+/** Fails unless React reported a caught error with this message; marks those reports expected and gives them. */
+export function expectCaughtByBoundary(errorMessage: string): LogLine[] {
+  const found = logged('error').filter(
+    (line) =>
+      line.message === CAUGHT_BY_BOUNDARY && line.args[1] instanceof Error && line.args[1].message === errorMessage,
+  );
+  if (found.length === 0) throw new Error(`expected React to report the caught error ${JSON.stringify(errorMessage)}`);
+  for (const line of found) line.expected = true;
+  return found;
+}

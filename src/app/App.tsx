@@ -7,6 +7,7 @@ import { store } from '../core/store';
 import { registerScreens } from '../navigation/registerScreens';
 import { screens } from '../navigation/screens';
 import { AlertHost } from '../platform/AlertHost';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { RootView } from './RootView';
 
 // Every screen name can be used in a layout before the first root is set.
@@ -16,12 +17,14 @@ registerScreens(screens);
 export function App() {
   return (
     <RootView>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <AppNavigator />
-          <AlertHost />
-        </Provider>
-      </SafeAreaProvider>
+      <AppErrorBoundary>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <AppNavigator />
+            <AlertHost />
+          </Provider>
+        </SafeAreaProvider>
+      </AppErrorBoundary>
     </RootView>
   );
 }

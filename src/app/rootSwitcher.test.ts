@@ -4,6 +4,7 @@ import type { PrimitiveAtom } from 'jotai';
 import { fakeAnalytics, fakePush, resetFakePlatform } from '../../test/fakePlatform';
 import { expectLogged } from '../../test/logCapture';
 import {
+  achievementsWith,
   buildAppState,
   currentPlan,
   expiredPlan,
@@ -13,6 +14,8 @@ import {
   userRecord,
 } from '../../test/stateBuilders';
 import { resetRootLatch } from '../core/root/parseRoot';
+import { achievementsAtom } from '../core/slices/achievements';
+import { userAtom } from '../core/slices/user';
 import { type AppState, SLICE_KEYS, sliceAtoms, store } from '../core/store';
 import { translator } from '../core/translator';
 import { showToolGoalSetting } from '../navigation/appNavigation';
@@ -300,6 +303,7 @@ describe('reward overlays', () => {
       component: {
         name: 'mirelon.LightBoxAchievement',
         passProps: { achievementId: 'a1', onClose: expect.any(Function) },
+        onFailure: expect.any(Function),
       },
     });
   });
@@ -342,6 +346,33 @@ describe('reward overlays', () => {
     await showOverlay.mock.calls[0][0].component.passProps.onClose('overlay_1', false);
     expect(dismissOverlay).toHaveBeenCalledWith('overlay_1');
     expect(goalTool).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the reward overlay records the reward as announced',
+      () => showNewAchievement('a1'),
+      () => store.get(achievementsAtom).lastNewAchivedAt,
+      5000,
+    ],
+    [
+      'the goal overlay records the goal as seen',
+      () => showCompletedSmartGoal(),
+      () => store.get(userAtom).info.hasSeenCompletedGoalSetting,
+      true,
+    ],
+  ])('failing to draw, %s and lets the next overlay show', async (_case, show, recorded, value) => {
+    const achievements = {
+      ...achievementsWith([{ achievementid: 'a1', id: 'a1', type: 'general', achievedat: 5000 }]),
+      lastNewAchivedAt: 1000,
+    };
+    const withGoal = { ...main.user, info: { ...main.user.info, hasSeenCompletedGoalSetting: false } };
+    await inRoot({ ...main, achievements, user: withGoal });
+    show();
+    showOverlay.mock.calls[0][0].component.onFailure(new Error('broken record'));
+    expect(recorded()).toBe(value);
+    showNewAchievement('a2');
+    expect(showOverlay).toHaveBeenCalledTimes(2);
   });
 
   it('lets a later reward show when an overlay could not be opened', async () => {

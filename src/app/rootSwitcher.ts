@@ -1,3 +1,5 @@
+import { hasSeenCompletedGoalSetting } from '../backend/settings';
+import { markRewardShown } from '../backend/stats';
 import { SCREEN } from '../core/config';
 import { applyDateLocale } from '../core/dates';
 import { type AppRoot, parseRootFromState } from '../core/root/parseRoot';
@@ -209,6 +211,11 @@ export function showNewAchievement(achievementId: string): void {
         overlayShown = false;
       },
     },
+    // A reward whose record the overlay cannot draw would otherwise be shown again at every start.
+    onFailure: () => {
+      markRewardShown(achievementId);
+      overlayShown = false;
+    },
   });
 }
 
@@ -227,6 +234,10 @@ export function showCompletedSmartGoal(): void {
           logger.warn('completedSmartGoal.close.err:', error);
         }
       },
+    },
+    onFailure: () => {
+      hasSeenCompletedGoalSetting();
+      overlayShown = false;
     },
   });
 }

@@ -18,6 +18,7 @@ import {
   fetchAchievementsIfNeeded,
   fetchStatsIfNeeded,
   getNewRewardIfAvaiable,
+  markRewardShown,
   shouldFetchStats,
   updateLastNewAchievement,
 } from './stats';
@@ -325,6 +326,17 @@ describe('new reward', () => {
     const state = withAchievements([achievement('first', { achievedat: 9 }), achievement('second', { achievedat: 9 })]);
     const withGap = { ...state, achievements: { ...state.achievements, ids: ['missing', 'first', 'second'] } };
     expect(getNewRewardIfAvaiable(withGap)?.achievementid).toBe('first');
+  });
+
+  it.each([
+    ['the new reward', 'b', 300],
+    ['an older one', 'a', 250],
+    ['an id without a record', 'missing', 250],
+    ['a record without a time', 'untimed', 250],
+  ])('marking %s shown by id leaves the marker at %p: its time, never an earlier one', (_case, id, marker) => {
+    store.set(achievementsAtom, withAchievements([...batch, achievement('untimed')], { lastNewAchivedAt: 250 }));
+    markRewardShown(id);
+    expect(store.get(achievementsAtom).lastNewAchivedAt).toBe(marker);
   });
 
   it('after a login, what was achieved before it is not new', async () => {

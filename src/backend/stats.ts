@@ -234,3 +234,17 @@ export function getNewRewardIfAvaiable(achievements: AchievementsState | undefin
   }
   return newest;
 }
+
+/**
+ * Records the reward `achievementId` as announced, as closing its overlay
+ * does; for an overlay that failed to draw it, so that it is not opened again.
+ */
+export function markRewardShown(achievementId: string): void {
+  const achievements = store.get(achievementsAtom);
+  const collection = achievements.achievements;
+  const record = isRecord(collection?.byId) ? ownRecord(collection.byId, achievementId) : undefined;
+  if (!isRecord(record)) return;
+  const at = achievedAt(record);
+  const last = typeof achievements.lastNewAchivedAt === 'number' ? achievements.lastNewAchivedAt : 0;
+  if (at > last) updateLastNewAchievement(at);
+}

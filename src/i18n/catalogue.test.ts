@@ -12,10 +12,10 @@ afterEach(() => setLocale('nb'));
 
 describe('key tree', () => {
   it.each([
-    ['nb', 72, 30, 355],
-    ['da', 72, 30, 353],
-    ['en', 72, 30, 353],
-    ['nl', 69, 27, 347],
+    ['nb', 72, 30, 356],
+    ['da', 72, 30, 354],
+    ['en', 72, 30, 354],
+    ['nl', 69, 27, 348],
   ] as const)('%s has %i top-level keys (%i single texts) and %i texts', (code, top, single, texts) => {
     const values = Object.values(CATALOGUES[code]);
     expect(values).toHaveLength(top);

@@ -28,6 +28,7 @@ export const da: DaCatalogue = {
   },
   errors: {
     backendUnavailable: 'Quovar kan ikke få forbindelse til sin server lige nu. Prøv igen om lidt.',
+    somethingWentWrong: 'Noget gik galt.',
   },
   onboarding: {
     plan: {

@@ -26,6 +26,7 @@ export const en = {
   },
   errors: {
     backendUnavailable: "Quovar can't reach its server right now. Please try again in a little while.",
+    somethingWentWrong: 'Something went wrong.',
   },
   onboarding: {
     plan: {

@@ -25,6 +25,7 @@ export const nb: NbCatalogue = {
   },
   errors: {
     backendUnavailable: 'Quovar får ikke kontakt med serveren akkurat nå. Prøv igjen om en liten stund.',
+    somethingWentWrong: 'Noe gikk galt.',
   },
   onboarding: {
     plan: {

@@ -27,6 +27,7 @@ export const nl: NlCatalogue = {
   },
   errors: {
     backendUnavailable: 'Quovar kan de server op dit moment niet bereiken. Probeer het over een tijdje opnieuw.',
+    somethingWentWrong: 'Er is iets misgegaan.',
   },
   onboarding: {
     plan: {

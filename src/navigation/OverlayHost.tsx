@@ -5,9 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logger } from '../platform/logger';
 import { emit } from './events';
 import type { OverlayEntry } from './layout';
+import { Navigation } from './Navigation';
 import { mergeOptions, type NavigationOptions, resolveStaticOptions } from './options';
 import { registeredScreen } from './registerScreens';
 import { overlayStore } from './registries';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { setOverlayStatusBar } from './statusBar';
 
 // Entries may share an id, so each drawn overlay is keyed by its own record.
@@ -53,7 +55,14 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       pointerEvents="auto"
     >
       <SafeAreaView style={styles.fill} edges={['top', 'right', 'bottom', 'left']}>
-        {createElement(ScreenView, { ...entry.passProps, componentId: entry.id })}
+        <ScreenErrorBoundary
+          screenName={entry.name}
+          exit={{ kind: 'close', close: () => void Navigation.dismissOverlay(entry.id) }}
+          closeIfFirstDrawFails
+          onFailure={entry.onFailure}
+        >
+          {createElement(ScreenView, { ...entry.passProps, componentId: entry.id })}
+        </ScreenErrorBoundary>
       </SafeAreaView>
     </View>
   );

@@ -7,6 +7,7 @@ import { getDefaultOptions, mergeOptions, type NavigationOptions, resolveStaticO
 import { components, stacks } from './registries';
 import { routePropsOf } from './routeProps';
 import { holdRecord, recordOf } from './routeRecords';
+import { ScreenErrorBoundary, stackScreenExit } from './ScreenErrorBoundary';
 import { ScreenFrame } from './ScreenFrame';
 import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
@@ -88,7 +89,13 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
 
   return (
     <ScreenFrame options={liveOptions}>
-      <ScreenView {...props} componentId={componentId} />
+      <ScreenErrorBoundary
+        screenName={screenName}
+        exit={stackScreenExit(componentId, isFirst, context.modalKey)}
+        tabBar={isFirst && navigation.getParent()?.getState()?.type === 'tab'}
+      >
+        <ScreenView {...props} componentId={componentId} />
+      </ScreenErrorBoundary>
       {/* An opener's `overrideBackPress` keeps the user on this screen, also under later pushes. */}
       {props.overrideBackPress === true && <SwallowsHardwareBack />}
     </ScreenFrame>

@@ -8,6 +8,8 @@ export interface ComponentLayout {
   id?: string;
   passProps?: Record<string, unknown>;
   options?: NavigationOptions;
+  /** Overlays only: run when the overlay fails to draw, to record what its own close would have. */
+  onFailure?: (error: unknown) => void;
 }
 
 export interface StackLayout {

@@ -150,5 +150,7 @@ export type ScreenLayout<Name extends ScreenName = ScreenName> = Name extends Sc
       /** Addresses overlays only; for stack screens it is merely echoed back. */
       id?: string;
       options?: NavigationOptions;
+      /** Overlays only: run when the overlay fails to draw, to record what its own close would have. */
+      onFailure?: (error: unknown) => void;
     } & PassPropsOf<Name>
   : never;
