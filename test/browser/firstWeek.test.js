@@ -598,7 +598,13 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     );
     console.log(`screens shown: ${shown.size}; not shown: ${missing.join(', ') || 'none'}`);
     for (const [name, why] of Object.entries(UNREACHABLE)) console.log(`not reachable: ${name}: ${why}`);
-    console.log(`accessibility findings (not critical):\n  ${walk.axe.summary().join('\n  ')}`);
+    console.log(
+      `accessibility findings (none critical or serious but the exempt):\n  ${walk.axe.summary().join('\n  ')}`,
+    );
+    const counts = [...walk.axe.counts()].map(
+      ([screen, count]) => `${screen}: ${count.critical} critical, ${count.serious} serious, ${count.exempt} exempt`,
+    );
+    console.log(`accessibility per screen:\n  ${counts.join('\n  ')}`);
     await app.close();
   }
   assert.deepEqual(app.errors, []);
