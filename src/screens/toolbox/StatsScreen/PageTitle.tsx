@@ -23,6 +23,7 @@ export function PageTitle<T extends Route>({
   return (
     <Pressable
       role="tab"
+      aria-label={route.title}
       aria-selected={focused}
       onPress={onPress}
       onLongPress={onLongPress}
