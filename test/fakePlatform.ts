@@ -301,6 +301,11 @@ class FakeHardwareBack implements HardwareBack {
     };
   }
 
+  // As on the phone, the navigation container listens to the button itself.
+  setNavigatorsBack(_handler: HardwareBackHandler): () => void {
+    return () => {};
+  }
+
   /** Presses the button; true when a subscription took the press. Wrap in act() while rendering. */
   press(): boolean {
     for (const handler of [...this.handlers].reverse()) {

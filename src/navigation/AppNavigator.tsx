@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { device } from '../platform/device';
+import { hardwareBack } from '../platform/hardwareBack';
 import { documentTitle } from './documentTitle';
 import { emit } from './events';
 import { ModalHost } from './ModalHost';
@@ -23,10 +24,22 @@ export function AppNavigator() {
     index: 0,
     routes: [{ name: 'Root', key: rootRouteKey(rootStore.get().key) }],
   }));
+  const navigation = useNavigationContainerRef();
+  // What the phone's navigation container does with a back press no screen took.
+  useEffect(
+    () =>
+      hardwareBack.setNavigatorsBack(() => {
+        if (!navigation.isReady() || !navigation.canGoBack()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.fill}>
         <NavigationContainer
+          ref={navigation}
           initialState={initialState}
           documentTitle={DOCUMENT_TITLE}
           onReady={() => emit('appLaunched')}

@@ -11,7 +11,8 @@ import type { HardwareBackHandler } from '../platform/hardwareBack.types';
  * screen, or a modal on its first screen closes. The latest handler is
  * called, so it may read current state. A screen opened with
  * `overrideBackPress: true` already takes every press while it exists, also
- * under screens pushed above it. In the browser the hook does nothing.
+ * under screens pushed above it. In the browser, its back button is asked
+ * the same way.
  */
 export function useHardwareBackPress(handler: HardwareBackHandler): void {
   const latest = useRef(handler);

@@ -20,4 +20,6 @@ export const hardwareBack = {
       subscription?.remove();
     };
   },
+  // The navigation container listens to the button itself, below every subscription.
+  setNavigatorsBack: (_handler) => () => {},
 } satisfies HardwareBack;

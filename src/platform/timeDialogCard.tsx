@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-// The card that the phone and browser time dialogs share: the clock the
-// caller draws, then Cancel and OK as on the system dialog. A tap beside the
-// card dismisses it.
+// The card of the browser's time dialog: the clock the caller draws, then
+// cancel and confirm in the caller's words, as on the system dialog. A tap
+// beside the card dismisses it.
 
 interface Props {
   /** The area around the card, which takes the tap that dismisses. */
   backdropStyle: StyleProp<ViewStyle>;
   cardStyle?: StyleProp<ViewStyle>;
+  cancelLabel: string;
+  confirmLabel: string;
   onDismiss(): void;
   onChoose(): void;
   children: ReactNode;
@@ -17,17 +19,25 @@ interface Props {
 // A tap on the card itself stays there instead of reaching the area around it.
 function keepOnCard() {}
 
-export function TimeDialogCard({ backdropStyle, cardStyle, onDismiss, onChoose, children }: Props) {
+export function TimeDialogCard({
+  backdropStyle,
+  cardStyle,
+  cancelLabel,
+  confirmLabel,
+  onDismiss,
+  onChoose,
+  children,
+}: Props) {
   return (
-    <Pressable accessibilityLabel="Close time dialog" style={[styles.backdrop, backdropStyle]} onPress={onDismiss}>
+    <Pressable accessibilityLabel={cancelLabel} style={[styles.backdrop, backdropStyle]} onPress={onDismiss}>
       <Pressable accessible={false} onPress={keepOnCard} style={[styles.card, cardStyle]}>
         {children}
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.action}>
-            <Text style={styles.actionText}>Cancel</Text>
+            <Text style={styles.actionText}>{cancelLabel}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onChoose} style={styles.action}>
-            <Text style={styles.actionText}>OK</Text>
+            <Text style={styles.actionText}>{confirmLabel}</Text>
           </Pressable>
         </View>
       </Pressable>

@@ -12,6 +12,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const { timePicker } = jest.requireActual<typeof import('./timePicker')>('./timePicker');
 
 const OSLO_SUMMER = 120;
+const LABELS = { time: 'Tid', hours: 'time', minutes: 'minutt', cancel: 'Lukk', confirm: 'Bekreft' };
 
 describe('wall-clock arithmetic', () => {
   it.each([
@@ -35,7 +36,13 @@ describe('the phone time dialog', () => {
 
   function open(onAnswer: (answer: TimeDialogAnswer) => void) {
     const view = render(
-      <timePicker.TimeDialog value={value} is24Hour timeZoneOffsetInMinutes={OSLO_SUMMER} onAnswer={onAnswer} />,
+      <timePicker.TimeDialog
+        value={value}
+        is24Hour
+        timeZoneOffsetInMinutes={OSLO_SUMMER}
+        labels={LABELS}
+        onAnswer={onAnswer}
+      />,
     );
     expect(DateTimePickerAndroid.open).toHaveBeenCalledTimes(1);
     return { view, options: jest.mocked(DateTimePickerAndroid.open).mock.calls[0][0] as Options };

@@ -41,6 +41,8 @@ export function ScreenBody({
           style={styles.fill}
           contentContainerStyle={[styles.scrollContent, ...content]}
           keyboardShouldPersistTaps="handled"
+          // Reachable by the keyboard, so a text without links or buttons can still be scrolled.
+          focusable
           testID={`${testID}.scroll`}
         >
           {children}

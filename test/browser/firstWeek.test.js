@@ -7,7 +7,7 @@ const tsx = require('tsx/cjs/api');
 const { createAxeReport } = require('./axe');
 const { openApp } = require('./harness');
 const { allScreenNames, recordShownScreens } = require('./shownScreens');
-const { openLoginForm, pressTestId, submitLogin, waitFor } = require('./walk');
+const { openLoginForm, pressTestId, submitLogin, timeDialog, waitFor } = require('./walk');
 
 // A patient's first week, through the real screens against the stand-in.
 // The browser's clock is the test's (playwright's clock API) and the
@@ -424,12 +424,12 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     await press('LAG EN PÅMINNELSE');
     await visit('mirelon.ToolboxSleepReminderTime', 'day2-sleep-time');
     await visible(page.getByTestId('mirelon.ToolboxSleepReminderTime.bedtime')).first().click();
-    const field = page.getByLabel('Time', { exact: true });
-    await field.waitFor();
+    const timeChoice = timeDialog(page);
+    await timeChoice.clock.waitFor();
     await visit('mirelon.LightBoxPicker', 'day2-sleep-time-picker');
-    await field.fill('22:30');
-    await press('OK');
-    await field.waitFor({ state: 'detached' });
+    await timeChoice.set('22:30');
+    await timeChoice.confirm();
+    await timeChoice.clock.waitFor({ state: 'detached' });
     await press('NESTE');
     await visit('mirelon.ToolboxSleepReminderDays', 'day2-sleep-days');
     for (const day of ['Mandag', 'Torsdag'])
@@ -598,7 +598,13 @@ test("a patient's first week", { timeout: 170000 }, async () => {
     );
     console.log(`screens shown: ${shown.size}; not shown: ${missing.join(', ') || 'none'}`);
     for (const [name, why] of Object.entries(UNREACHABLE)) console.log(`not reachable: ${name}: ${why}`);
-    console.log(`accessibility findings (not critical):\n  ${walk.axe.summary().join('\n  ')}`);
+    console.log(
+      `accessibility findings (none critical or serious but the exempt):\n  ${walk.axe.summary().join('\n  ')}`,
+    );
+    const counts = [...walk.axe.counts()].map(
+      ([screen, count]) => `${screen}: ${count.critical} critical, ${count.serious} serious, ${count.exempt} exempt`,
+    );
+    console.log(`accessibility per screen:\n  ${counts.join('\n  ')}`);
     await app.close();
   }
   assert.deepEqual(app.errors, []);

@@ -4,7 +4,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
-const { loginToMain, screenOf, waitFor, waitForScreen } = require('./walk');
+const { loginToMain, screenOf, timeDialog, waitFor, waitForScreen } = require('./walk');
 
 // The settings tab and the sleep reminder, walked against the stand-in with
 // the demo account (Norwegian texts), with a screenshot of each screen.
@@ -118,13 +118,13 @@ test('sleep reminder: the set-up through the browser time dialog ends on the too
     await shot(page, '11-sleep-time');
 
     await page.getByTestId('mirelon.ToolboxSleepReminderTime.bedtime').locator('visible=true').first().click();
-    const field = page.getByLabel('Time', { exact: true });
-    await field.waitFor();
-    assert.equal(await field.inputValue(), '22:00');
+    const dialog = timeDialog(page);
+    await dialog.clock.waitFor();
+    assert.equal(await dialog.read(), '22:00');
     await shot(page, '12-sleep-time-dialog');
-    await field.fill('23:15');
-    await page.getByText('OK', { exact: true }).click();
-    await field.waitFor({ state: 'detached' });
+    await dialog.set('23:15');
+    await dialog.confirm();
+    await dialog.clock.waitFor({ state: 'detached' });
     await visibleText(page, '23:15').waitFor();
     await visibleText(page, 'NESTE').click();
 

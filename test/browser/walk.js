@@ -95,7 +95,31 @@ async function openDailyExercises(page, which = 'today') {
   await waitForScreen(page, 'mirelon.DailyExercise');
 }
 
+/**
+ * The browser's time dialog as the app draws it in Bokmål: a 24-hour clock of
+ * two lists and the app's own words on its buttons.
+ */
+function timeDialog(page) {
+  const clock = page.getByRole('group', { name: 'Tid', exact: true });
+  const hours = clock.getByRole('combobox', { name: 'time', exact: true });
+  const minutes = clock.getByRole('combobox', { name: 'minutt', exact: true });
+  const shown = (field) => field.locator('option:checked').textContent();
+  return {
+    clock,
+    /** What the clock shows, "HH:mm". */
+    read: async () => `${await shown(hours)}:${await shown(minutes)}`,
+    async set(time) {
+      const [hour, minute] = time.split(':').map(Number);
+      await hours.selectOption(String(hour));
+      await minutes.selectOption(String(minute));
+    },
+    confirm: () => page.getByRole('button', { name: 'Bekreft', exact: true }).last().click(),
+    cancel: () => page.getByRole('button', { name: 'Lukk', exact: true }).last().click(),
+  };
+}
+
 module.exports = {
+  timeDialog,
   press,
   pressTestId,
   screenOf,

@@ -195,7 +195,7 @@ describe('ExerciseScreen: the explanation of the first intro exercise', () => {
 
 describe('ExerciseScreen: the clip', () => {
   function labels(): string[] {
-    const area = screen.getByTestId('exercise-video-area');
+    const area = screen.getByTestId('exercise-clip');
     return within(area)
       .getAllByText(/^\d{2,}:\d{2}$/)
       .map((label) => String(label.props.children));

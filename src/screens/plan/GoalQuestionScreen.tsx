@@ -122,7 +122,7 @@ export function GoalQuestionScreen({ componentId, introSession = false, index = 
       testID={SCREEN.GOALQUESTION}
       bottom={
         <View>
-          <ProgressBar percentage={((index + 1) / 2) * 100} />
+          <ProgressBar percentage={((index + 1) / 2) * 100} accessibilityLabel={translator.t('dailyStepGoal')} />
           <Button title={translator.t(stepsPage ? 'submit' : 'next')} onPress={() => void handleButton()} />
         </View>
       }

@@ -149,7 +149,11 @@ export function IntroSessionScreen({ componentId, type: given }: Props) {
             {page.circlePercentage === undefined ? (
               picture
             ) : (
-              <AnimatedProgressCircle size={CIRCLE_SIZE} percentage={page.circlePercentage}>
+              <AnimatedProgressCircle
+                size={CIRCLE_SIZE}
+                percentage={page.circlePercentage}
+                accessibilityLabel={translator.t(`introSession.${type}.title`)}
+              >
                 {picture}
               </AnimatedProgressCircle>
             )}

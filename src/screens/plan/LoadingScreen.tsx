@@ -36,7 +36,13 @@ export function LoadingScreen(_props: Props) {
         <Image source={PICTURES.preferences} style={styles.picture} resizeMode="contain" />
       </View>
       <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-      <ProgressBar style={styles.bar} animated duration={500} percentage={progress * 100} />
+      <ProgressBar
+        style={styles.bar}
+        animated
+        duration={500}
+        percentage={progress * 100}
+        accessibilityLabel={translator.t('loading.title')}
+      />
     </ScreenBody>
   );
 }

@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   passwordField: { flex: 1, paddingRight: spacing.xxl + spacing.s },
   eye: { position: 'absolute', right: 0, padding: spacing.s },
   eyePicture: { width: 24, height: 24 },
-  error: { marginTop: spacing.l, color: colors.accent },
+  error: { marginTop: spacing.l, color: colors.error },
 });

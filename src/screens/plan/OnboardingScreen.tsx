@@ -121,7 +121,12 @@ export function OnboardingScreen({ componentId, replay = false }: Props) {
           <Image source={PICTURES[page.picture]} style={picture} resizeMode="contain" />
         </View>
       </View>
-      <ProgressBar animated duration={200} percentage={progressPercent(index)} />
+      <ProgressBar
+        animated
+        duration={200}
+        percentage={progressPercent(index)}
+        accessibilityLabel={translator.t(`onboarding.${page.group}.title`)}
+      />
     </ScreenBody>
   );
 }

@@ -98,7 +98,11 @@ export function TailorQuestionScreen({ componentId, answers = [], index = 0 }: P
       padded={false}
       bottom={
         <View>
-          <ProgressBar percentage={progressPercent(index, questions.length)} style={styles.progress} />
+          <ProgressBar
+            percentage={progressPercent(index, questions.length)}
+            accessibilityLabel={translator.t('tailoringSession')}
+            style={styles.progress}
+          />
           <Button title={translator.t(last ? 'submit' : 'next')} onPress={goOn} />
         </View>
       }

@@ -12,6 +12,7 @@ import { withStandardOptions } from '../../navigation/standardOptions';
 import CustomBottomBar from '../../ui/CustomBottomBar';
 import { ScreenBody } from '../../ui/ScreenBody';
 import { colors } from '../../ui/theme';
+import { PageTitle } from './StatsScreen/PageTitle';
 import Rewards from './StatsScreen/Rewards';
 import Stats from './StatsScreen/Stats';
 import { statsItemsAtom } from './StatsScreen/statsItemsAtom';
@@ -56,6 +57,7 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
       indicatorStyle={styles.indicator}
       activeColor={colors.primary}
       inactiveColor={colors.primary}
+      renderTabBarItem={({ key, ...item }) => <PageTitle key={key} {...item} />}
       testID={PAGE_TITLES}
     />
   );

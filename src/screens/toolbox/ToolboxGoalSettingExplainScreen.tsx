@@ -78,7 +78,10 @@ export function ToolboxGoalSettingExplainScreen({ componentId, smart, index, onF
       testID={SCREEN.TOOLBOXGOALSETTINGEXPLAIN}
       bottom={
         <>
-          <ProgressBar percentage={progressOf(at)} />
+          <ProgressBar
+            percentage={progressOf(at)}
+            accessibilityLabel={translator.t('toolboxGoalSettingExplain.navTitle')}
+          />
           <Button title={translator.t('toolboxGoalSettingExplain.button')} onPress={next} />
         </>
       }

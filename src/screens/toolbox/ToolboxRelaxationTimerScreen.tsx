@@ -120,7 +120,12 @@ export function ToolboxRelaxationTimerScreen({ componentId, soundFile }: Props) 
         onTick={onTick}
         onFinish={onFinish}
       />
-      <AnimatedProgressCircle size={225} duration={500} percentage={remainingFraction(state) * 100}>
+      <AnimatedProgressCircle
+        size={225}
+        duration={500}
+        percentage={remainingFraction(state) * 100}
+        accessibilityLabel={counterText(remaining)}
+      >
         <AppText style={styles.counter} accessibilityRole="timer">
           {counterText(remaining)}
         </AppText>

@@ -5,6 +5,7 @@ import { clearOverlays, navigate, renderMainRoot } from '../../../test/overlayKi
 import { SCREEN } from '../../core/config';
 import { initialUserState, userAtom } from '../../core/slices/user';
 import { store } from '../../core/store';
+import { setLocale } from '../../core/translator';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
 
@@ -50,6 +51,16 @@ describe('LightBoxPickerScreen', () => {
     act(answer);
     expect(onSelect).not.toHaveBeenCalled();
     expect(overlayStore.get()).toEqual([]);
+  });
+
+  it("words the dialog in the app's language", async () => {
+    setLocale('nl');
+    try {
+      await showPicker({ type: 'reminders' });
+      expect(fakeTimePicker.current().labels).toMatchObject({ time: 'Tijd', cancel: 'Sluiten', confirm: 'Bevestigen' });
+    } finally {
+      setLocale('nb');
+    }
   });
 
   it('without onSelect a chosen time only closes it', async () => {

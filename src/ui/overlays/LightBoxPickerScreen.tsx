@@ -6,6 +6,7 @@ import { Navigation } from '../../navigation/Navigation';
 import { timePicker } from '../../platform/timePicker';
 import type { TimeDialogAnswer } from '../../platform/timePicker.types';
 import { DIMMED } from './overlayOptions';
+import { timeDialogLabels } from './timeDialogLabels';
 
 export interface LightBoxPickerProps {
   componentId: string;
@@ -64,6 +65,7 @@ export default function LightBoxPickerScreen({
       value={start}
       is24Hour
       timeZoneOffsetInMinutes={-new Date().getTimezoneOffset()}
+      labels={timeDialogLabels()}
       onAnswer={onAnswer}
     />
   );

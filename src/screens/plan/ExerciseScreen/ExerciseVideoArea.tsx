@@ -40,67 +40,71 @@ export function ExerciseVideoArea({ video, image, width }: Props) {
     setPaused((wasPaused) => !wasPaused);
   };
 
+  // The figures and the bar lie beside the button, not in it: a button's name
+  // must hold the text it shows, and its name is what a tap does.
   return (
-    <Pressable
-      accessibilityRole="button"
-      // A screen reader names the tap by what it does, with the relaxation player's words.
-      accessibilityLabel={translator.t(paused ? 'toolboxRelaxationTimer.start' : 'toolboxRelaxationTimer.pause')}
-      accessibilityState={{ selected: !paused }}
-      testID="exercise-video-area"
-      onPress={toggle}
-      style={[styles.area, { width, height: videoHeight(width) }]}
-    >
-      <ExerciseVideo
-        source={video}
-        paused={paused}
-        style={styles.fill}
-        onLoadStart={() => logger.debug('video.onLoadStart:', video)}
-        onLoad={(load) => {
-          logger.debug('video.onLoad:', load);
-          setLoading(false);
-          setDuration(load.duration);
-        }}
-        onProgress={(progress) => {
-          setBuffering(false);
-          setCurrentTime(progress.currentTime);
-        }}
-        onBuffering={(report) => {
-          logger.debug('video.isBuffering:', report.isBuffering);
-          setBuffering(report.isBuffering);
-        }}
-        onError={(error) => logger.warn('video.err:', error.message)}
-      />
-      {loading || !started ? (
-        <View testID="exercise-poster" style={[StyleSheet.absoluteFill, styles.poster]}>
-          {/* The poster stands for the clip, which the top bar names. */}
-          {image ? (
-            <RemoteImage
-              source={{ uri: image }}
-              accessibilityLabel=""
-              contentFit="contain"
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
-        </View>
-      ) : null}
+    <View testID="exercise-clip" style={[styles.area, { width, height: videoHeight(width) }]}>
+      <Pressable
+        accessibilityRole="button"
+        // A screen reader names the tap by what it does, with the relaxation player's words.
+        accessibilityLabel={translator.t(paused ? 'toolboxRelaxationTimer.start' : 'toolboxRelaxationTimer.pause')}
+        accessibilityState={{ selected: !paused }}
+        testID="exercise-video-area"
+        onPress={toggle}
+        style={StyleSheet.absoluteFill}
+      >
+        <ExerciseVideo
+          source={video}
+          paused={paused}
+          style={styles.fill}
+          onLoadStart={() => logger.debug('video.onLoadStart:', video)}
+          onLoad={(load) => {
+            logger.debug('video.onLoad:', load);
+            setLoading(false);
+            setDuration(load.duration);
+          }}
+          onProgress={(progress) => {
+            setBuffering(false);
+            setCurrentTime(progress.currentTime);
+          }}
+          onBuffering={(report) => {
+            logger.debug('video.isBuffering:', report.isBuffering);
+            setBuffering(report.isBuffering);
+          }}
+          onError={(error) => logger.warn('video.err:', error.message)}
+        />
+        {loading || !started ? (
+          <View testID="exercise-poster" style={[StyleSheet.absoluteFill, styles.poster]}>
+            {/* The poster stands for the clip, which the top bar names. */}
+            {image ? (
+              <RemoteImage
+                source={{ uri: image }}
+                accessibilityLabel=""
+                contentFit="contain"
+                style={StyleSheet.absoluteFill}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {paused ? (
+          <View pointerEvents="none" style={styles.centre}>
+            <Image testID="exercise-play-icon" source={PICTURES.playicon} style={styles.playIcon} />
+          </View>
+        ) : null}
+        {buffering ? (
+          <View pointerEvents="none" style={styles.centre}>
+            <ActivityIndicator testID="exercise-buffering" size="large" color={colors.onPrimary} />
+          </View>
+        ) : null}
+      </Pressable>
       <ProgressBar percentage={clock.share * 100} accessibilityLabel={clock.current} style={styles.bar} />
-      <AppText preset="caption" style={[styles.time, styles.current]}>
+      <AppText preset="caption" pointerEvents="none" style={[styles.time, styles.current]}>
         {clock.current}
       </AppText>
-      <AppText preset="caption" style={[styles.time, styles.total]}>
+      <AppText preset="caption" pointerEvents="none" style={[styles.time, styles.total]}>
         {clock.total}
       </AppText>
-      {paused ? (
-        <View pointerEvents="none" style={styles.centre}>
-          <Image testID="exercise-play-icon" source={PICTURES.playicon} style={styles.playIcon} />
-        </View>
-      ) : null}
-      {buffering ? (
-        <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator testID="exercise-buffering" size="large" color={colors.onPrimary} />
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -8,12 +8,16 @@ export interface PageControlProps {
   numberOfPages?: number;
 }
 
-/** A centred row of dots, the current page's filled. */
+/**
+ * A centred row of dots, the current page's filled. A reader hears it as how
+ * far the pages have come ("2 / 3"): it shows the place, it does not move it.
+ */
 export function PageControl({ style, currentPage = 0, numberOfPages = 1 }: PageControlProps) {
   return (
     <View
       style={[styles.row, style]}
-      accessibilityRole="adjustable"
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${currentPage + 1} / ${numberOfPages}`}
       accessibilityValue={{ min: 1, max: numberOfPages, now: currentPage + 1 }}
       // The browser build reads only the aria form of the value.
       aria-valuemin={1}

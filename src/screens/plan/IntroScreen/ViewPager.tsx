@@ -46,6 +46,8 @@ export function ViewPager({ visible = true, onPageSelected, children, testID }: 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Reachable by the keyboard, whose arrows then turn the pages.
+        focusable
         style={styles.fill}
         testID={testID ? `${testID}.scroll` : undefined}
       >

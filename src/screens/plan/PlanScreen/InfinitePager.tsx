@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
+import { swipeSurface } from '../../../platform/swipeSurface';
 import {
   dragOffset,
   moveStep,
@@ -99,7 +100,7 @@ export const InfinitePager = forwardRef<InfinitePagerHandle, Props>(function Inf
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} {...responder.panHandlers} testID="plan-pager">
+    <View style={[styles.frame, swipeSurface.style]} onLayout={onLayout} {...responder.panHandlers} testID="plan-pager">
       {width > 0 ? (
         <Animated.View
           style={[styles.row, { width: 3 * width, transform: [{ translateX: Animated.multiply(offset, -width) }] }]}
