@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { emit } from './events';
 import type { Screen } from './layout';
@@ -8,6 +8,7 @@ import { components, stacks } from './registries';
 import { routePropsOf } from './routeProps';
 import { holdRecord, recordOf } from './routeRecords';
 import { ScreenFrame } from './ScreenFrame';
+import { useHasAppeared } from './screenOpening';
 import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
 import { toStackOptions } from './stackOptions';
@@ -48,6 +49,7 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
   const [record] = useState(() => recordOf(route.params));
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
+  const appeared = useHasAppeared(componentId, focused);
   useLayoutEffect(() => {
     focusedRef.current = focused;
   }, [focused]);
@@ -86,9 +88,12 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
     return () => emit('didDisappear', event);
   }, [focused, componentId, screenName]);
 
+  // The end of the opening moment redraws the frame only, not the screen.
+  const view = useMemo(() => <ScreenView {...props} componentId={componentId} />, [ScreenView, props, componentId]);
+
   return (
-    <ScreenFrame options={liveOptions}>
-      <ScreenView {...props} componentId={componentId} />
+    <ScreenFrame options={liveOptions} takesTouches={appeared}>
+      {view}
       {/* An opener's `overrideBackPress` keeps the user on this screen, also under later pushes. */}
       {props.overrideBackPress === true && <SwallowsHardwareBack />}
     </ScreenFrame>
