@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How long a screen that has just come into view takes no touches. The two
+ * How long a screen that a press on another screen opened takes no touches. The two
  * taps of a double tap lie closer together than this (250 ms is usual), so
  * the second tap never lands on a button of the screen the first one opened;
  * it also outlasts the stack's push animation on the phone.
@@ -51,8 +51,9 @@ function release(origins: readonly string[]): void {
 
 /**
  * Whether the stack screen `componentId` has appeared: true once it has held
- * the focus for the opening moment. The screens that opened it count as
- * opening until then, or until it loses the focus or closes first.
+ * the focus for the opening moment, or at once when no screen opened it. The
+ * screens that opened it count as opening until then, or until it loses the
+ * focus or closes first.
  */
 export function useHasAppeared(componentId: string, focused: boolean): boolean {
   const [appeared, setAppeared] = useState(false);
@@ -73,7 +74,8 @@ export function useHasAppeared(componentId: string, focused: boolean): boolean {
       release(openers);
       setAppeared(true);
     };
-    if (openingMomentMs <= 0) {
+    // A root's screen, or one a link pushed, was opened by no tap on a screen.
+    if (openingMomentMs <= 0 || openers.length === 0) {
       settle();
       return blur;
     }
