@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 /**
- * How long a screen that a press on another screen opened takes no touches. The two
- * taps of a double tap lie closer together than this (250 ms is usual), so
- * the second tap never lands on a button of the screen the first one opened;
- * it also outlasts the stack's push animation on the phone.
+ * How long a screen that a press on another screen opened takes no touches.
+ * The two taps of a double tap lie closer together than this (250 ms is
+ * usual), so the second tap never lands on a button of the screen the first
+ * one opened; it also outlasts the stack's push animation on the phone.
  */
 export const OPENING_MOMENT_MS = 500;
 
@@ -61,6 +61,8 @@ export function useHasAppeared(componentId: string, focused: boolean): boolean {
   useEffect(() => {
     if (!focused) return;
     focusedScreen = componentId;
+    // Back in focus, whatever it opened has gone again.
+    release([componentId]);
     const openers = [...unclaimed];
     unclaimed.clear();
     const blur = () => {
@@ -89,7 +91,7 @@ export function useHasAppeared(componentId: string, focused: boolean): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, componentId]);
 
-  // A screen that closes while a screen it opened is still opening frees nothing else.
+  // A screen that closes leaves no mark of a navigation it started.
   useEffect(() => () => release([componentId]), [componentId]);
 
   return appeared;
