@@ -56,7 +56,8 @@ function release(origins: readonly string[]): void {
  * focus or closes first.
  */
 export function useHasAppeared(componentId: string, focused: boolean): boolean {
-  const [appeared, setAppeared] = useState(false);
+  // Without an opening moment a screen takes touches from its first drawing on.
+  const [appeared, setAppeared] = useState(() => openingMomentMs <= 0);
 
   useEffect(() => {
     if (!focused) return;
