@@ -60,6 +60,14 @@ jest.mock('react-native-pager-view', () => {
   return { __esModule: true, default: PagerView };
 });
 
+// Screens take touches at once here, so tests press through them at machine
+// speed; the tests of the opening moment set it back to its length.
+jest.mock('../src/navigation/screenOpening', () => {
+  const actual = jest.requireActual('../src/navigation/screenOpening');
+  actual.setOpeningMoment(0);
+  return actual;
+});
+
 // Lines written to the console directly (by modules not yet on the logger, by
 // libraries, by React) land in the same capture as the logger's; a test's own
 // spy on a console method still wraps these stand-ins.

@@ -4,6 +4,7 @@ import { eventHub } from './events';
 import type { ComponentLayout, Layout, OverlayEntry, StackLayout } from './layout';
 import { type NavigationOptions, routeParams, setDefaultOptions } from './options';
 import {
+  components,
   find,
   findOrWarn,
   generateId,
@@ -14,6 +15,7 @@ import {
   rootRouteKey,
   rootStore,
 } from './registries';
+import { focusedScreenId, startNavigationFrom } from './screenOpening';
 import type { ScreenLayout } from './screenParams';
 
 export const OptionsModalPresentationStyle = { fullScreen: 'fullScreen' } as const;
@@ -42,7 +44,12 @@ async function push<Name extends ScreenName>(
 ): Promise<string> {
   const component = plain(typed);
   const entry = findOrWarn(id, 'push');
-  entry?.navigation.push(component.name, routeParams(component.passProps, component.options));
+  // A stack id is no screen's press: the toolbox links push twice in a row through it.
+  if (entry && !startNavigationFrom(components.has(id) ? id : undefined)) {
+    logger.debug(`Navigation.push: ${component.name} not opened, ${id} is still opening a screen`);
+  } else {
+    entry?.navigation.push(component.name, routeParams(component.passProps, component.options));
+  }
   return component.id ?? component.name;
 }
 
@@ -63,8 +70,11 @@ async function showModal<Name extends ScreenName>({ stack: typed }: ModalLayout<
   };
   const resultId = stack.children[0]?.component.id ?? generateId('modal');
   const rootNavigation = navigators.root;
-  if (rootNavigation) rootNavigation.openModal(stack);
-  else logger.warn('Navigation.showModal: nothing is drawn yet');
+  const origin = focusedScreenId();
+  if (!rootNavigation) logger.warn('Navigation.showModal: nothing is drawn yet');
+  else if (!startNavigationFrom(origin))
+    logger.debug(`Navigation.showModal: not opened, ${origin} is still opening a screen`);
+  else rootNavigation.openModal(stack);
   return resultId;
 }
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { emit } from './events';
 import type { Screen } from './layout';
@@ -9,6 +9,7 @@ import { routePropsOf } from './routeProps';
 import { holdRecord, recordOf } from './routeRecords';
 import { ScreenErrorBoundary, stackScreenExit } from './ScreenErrorBoundary';
 import { ScreenFrame } from './ScreenFrame';
+import { useHasAppeared } from './screenOpening';
 import { StackContext } from './StackContext';
 import { stackHandleOf } from './stackHandle';
 import { toStackOptions } from './stackOptions';
@@ -49,6 +50,7 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
   const [record] = useState(() => recordOf(route.params));
   const focused = useIsFocused();
   const focusedRef = useRef(focused);
+  const appeared = useHasAppeared(componentId, focused);
   useLayoutEffect(() => {
     focusedRef.current = focused;
   }, [focused]);
@@ -87,15 +89,24 @@ export function ScreenHost({ screenName, screen: ScreenView, route, navigation }
     return () => emit('didDisappear', event);
   }, [focused, componentId, screenName]);
 
-  return (
-    <ScreenFrame options={liveOptions}>
+  const tabBar = isFirst && navigation.getParent()?.getState()?.type === 'tab';
+  // The end of the opening moment redraws the frame only, not the screen.
+  const view = useMemo(
+    () => (
       <ScreenErrorBoundary
         screenName={screenName}
         exit={stackScreenExit(componentId, isFirst, context.modalKey)}
-        tabBar={isFirst && navigation.getParent()?.getState()?.type === 'tab'}
+        tabBar={tabBar}
       >
         <ScreenView {...props} componentId={componentId} />
       </ScreenErrorBoundary>
+    ),
+    [ScreenView, props, componentId, screenName, isFirst, context.modalKey, tabBar],
+  );
+
+  return (
+    <ScreenFrame options={liveOptions} takesTouches={appeared}>
+      {view}
       {/* An opener's `overrideBackPress` keeps the user on this screen, also under later pushes. */}
       {props.overrideBackPress === true && <SwallowsHardwareBack />}
     </ScreenFrame>

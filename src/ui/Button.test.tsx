@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import Button from './Button';
+import { colors } from './theme';
 
 describe('Button', () => {
   it.each([
@@ -40,5 +41,28 @@ describe('Button', () => {
   it('lays the caller style over its own', () => {
     render(<Button title="Logout" style={{ backgroundColor: '#444' }} />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#444', height: 64 });
+  });
+
+  it.each([
+    ['disabled', 0, { disabled: true }],
+    ['disabled while loading', 0, { disabled: true, loading: true }],
+    ['not disabled', 1, { disabled: false }],
+  ])('%s: a press calls onPress %d times', (_case, calls, props) => {
+    const onPress = jest.fn();
+    render(<Button title="Confirm" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    if (calls === 0) expect(screen.getByRole('button')).toBeDisabled();
+    else expect(screen.getByRole('button')).toBeEnabled();
+  });
+
+  it('lays titleStyle over its own title style', () => {
+    render(<Button title="Skip" titleStyle={{ color: '#222', letterSpacing: 0 }} />);
+    expect(screen.getByText('SKIP')).toHaveStyle({ color: '#222', letterSpacing: 0, fontSize: 14 });
+  });
+
+  it('draws the title white without titleStyle', () => {
+    render(<Button title="Skip" />);
+    expect(screen.getByText('SKIP')).toHaveStyle({ color: colors.onPrimary });
   });
 });

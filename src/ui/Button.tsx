@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from './theme';
 
@@ -7,9 +15,13 @@ export interface ButtonProps {
   onPress?: () => void;
   /** Shows a spinner in place of the title; presses still arrive. */
   loading?: boolean;
+  /** Presses are ignored; the button looks the same. */
+  disabled?: boolean;
   /** Marks a button at the bottom edge of a screen; it is drawn the same either way. */
   bottom?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the title's own style. */
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
   /** What a screen reader says, for a button without a title. */
   accessibilityLabel?: string;
@@ -22,7 +34,9 @@ export default function Button({
   title = '',
   onPress = doNothing,
   loading = false,
+  disabled = false,
   style,
+  titleStyle,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
@@ -30,7 +44,8 @@ export default function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: loading }}
+      accessibilityState={{ busy: loading, disabled }}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.button, style]}
       testID={testID}
@@ -38,7 +53,7 @@ export default function Button({
       {loading ? (
         <ActivityIndicator color={colors.onPrimary} testID="button-spinner" />
       ) : title !== '' ? (
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
+        <Text style={[styles.title, titleStyle]}>{title.toUpperCase()}</Text>
       ) : null}
     </Pressable>
   );

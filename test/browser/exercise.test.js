@@ -182,3 +182,44 @@ test('the exercise road: list, player with its clip, feedback, skip, and a playe
     await app.close();
   }
 });
+
+// The two taps of a double tap on Done: the first opens the feedback, the
+// second lands where its Confirm is drawn. The page's clock stands still from
+// just before the double click, so the feedback's opening moment cannot run
+// out between the two clicks however slow the machine is.
+test('a double click on Done leaves the feedback open and sends nothing', async () => {
+  const app = await openApp({ beforeLoad: (page) => page.clock.install() });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await loginToMain(page);
+    await openDailyExercises(page, 'today');
+    const list = page.getByTestId('mirelon.DailyExercise');
+    await list.locator('[data-testid="plan-item-left"]').first().waitFor();
+    const [first] = await rowsOf(page);
+    await list.getByText(first.title, { exact: true }).click();
+    await waitForScreen(page, 'mirelon.Exercise');
+    const done = page.getByText('TRYKK NÅR DU ER FERDIG', { exact: true });
+    await done.waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await done.dblclick();
+    await waitForScreen(page, 'mirelon.ExerciseFeedback');
+    await page.clock.resume();
+    await page.waitForTimeout(1000);
+    const feedback = page.getByTestId('mirelon.ExerciseFeedback');
+    assert.equal(await feedback.count(), 1);
+    assert.equal(await feedback.getByText('BEKREFT', { exact: true }).count(), 1);
+    assert.deepEqual(uploadsOf(app), []);
+
+    // A press of its own on Confirm records the result once.
+    await feedback.getByText('BEKREFT', { exact: true }).click();
+    await page.getByTestId('mirelon.Exercise').waitFor({ state: 'detached' });
+    await waitFor(() => uploadsOf(app).length > 0, 'the upload of the result');
+    assert.equal(uploadsOf(app).length, 1);
+
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

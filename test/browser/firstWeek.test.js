@@ -7,7 +7,7 @@ const tsx = require('tsx/cjs/api');
 const { createAxeReport } = require('./axe');
 const { openApp } = require('./harness');
 const { allScreenNames, recordShownScreens } = require('./shownScreens');
-const { openLoginForm, pressTestId, submitLogin, timeDialog, waitFor } = require('./walk');
+const { openLoginForm, pressTestId, submitLogin, timeDialog, waitFor, whenTouchable } = require('./walk');
 
 // A patient's first week, through the real screens against the stand-in.
 // The browser's clock is the test's (playwright's clock API) and the
@@ -168,6 +168,7 @@ async function weeklyReview(walk, day) {
   await start.click();
   await visit('mirelon.TailorQuestion', `${day}-review-question-1`);
   const slider = visible(page.getByTestId('slider')).last();
+  await whenTouchable(slider);
   const box = await slider.boundingBox();
   await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
   await press('NESTE');
@@ -175,6 +176,7 @@ async function weeklyReview(walk, day) {
   await visit('mirelon.TailorQuestion', `${day}-review-question-2`);
   await press('NESTE');
   const lastSlider = visible(page.getByTestId('slider')).last();
+  await whenTouchable(lastSlider);
   const lastBox = await lastSlider.boundingBox();
   await page.mouse.click(lastBox.x + 2, lastBox.y + lastBox.height / 2);
   await visit('mirelon.TailorQuestion', `${day}-review-question-3`);

@@ -5,7 +5,15 @@ const { test } = require('node:test');
 const tsx = require('tsx/cjs/api');
 
 const { openApp } = require('./harness');
-const { openLoginForm, pressThroughOnboarding, screenOf, submitLogin, waitFor, waitForScreen } = require('./walk');
+const {
+  openLoginForm,
+  pressThroughOnboarding,
+  screenOf,
+  submitLogin,
+  waitFor,
+  waitForScreen,
+  whenTouchable,
+} = require('./walk');
 
 const { expireUserPlan, makePlan, setUserPlanState, userPlanState } = tsx.require(
   '../../dev-backend/routes/plan.ts',
@@ -131,6 +139,7 @@ async function answerQuestions(page) {
   const value = page.getByTestId('slider-value').last();
   assert.equal(await value.textContent(), '-');
   const slider = page.getByTestId('slider').last();
+  await whenTouchable(slider);
   const box = await slider.boundingBox();
   // A tap without a drag records, here about three tenths along.
   await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
@@ -145,6 +154,7 @@ async function answerQuestions(page) {
 
   // The last question at its minimum: a tap at the far left is a 0.
   const lastSlider = page.getByTestId('slider').last();
+  await whenTouchable(lastSlider);
   const lastBox = await lastSlider.boundingBox();
   await page.mouse.click(lastBox.x + 2, lastBox.y + lastBox.height / 2);
   await pause(300);

@@ -37,6 +37,15 @@ async function pressTestId(page, testId, timeout = 30000) {
   await target.click();
 }
 
+/**
+ * Waits until the element takes a pointer: a screen opened by a press takes
+ * none in its first moment. Wanted before a raw mouse click, which, unlike a
+ * locator's click, does not wait by itself.
+ */
+async function whenTouchable(locator) {
+  await locator.click({ trial: true });
+}
+
 /** From the welcome screen over the login picker to the login form. */
 async function openLoginForm(page) {
   await pressTestId(page, 'mirelon.Intro.continue');
@@ -122,6 +131,7 @@ module.exports = {
   timeDialog,
   press,
   pressTestId,
+  whenTouchable,
   screenOf,
   waitForScreen,
   waitFor,
