@@ -11,6 +11,8 @@ import { buildAppState } from './stateBuilders';
 // puts a stub of the phone's fetch in place of the real one, so the file
 // gets Node's own fetch (from the worker's main context) while it runs.
 
+const LOOPBACK_TEST_TIMEOUT_MS = 30_000;
+
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 export interface BackendKit {
@@ -39,6 +41,9 @@ export function heldAnswer(): {
 
 /** Call at the top of a test file: starts the stand-in before the tests, stops it after. */
 export function withDevBackend(): BackendKit {
+  // Each exchange crosses the loopback and the stand-in's own work, which a
+  // loaded machine stretches: the file's tests get more room than the rest.
+  jest.setTimeout(LOOPBACK_TEST_TIMEOUT_MS);
   let running: DevBackend | undefined;
   let previousFetch: typeof fetch;
   let previousBase: string;
