@@ -10,8 +10,10 @@ module.exports = {
   globalSetup: './test/globalSetup.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
-  // Collects the log per test and fails a test on a warning or error it did not expect.
-  setupFilesAfterEnv: ['./test/logCheck.ts', './test/asyncWaits.ts'],
+  // The waits' limits and the end of each test's exchanges with the stand-in,
+  // then the log collected per test, failing a test on a warning or error it
+  // did not expect.
+  setupFilesAfterEnv: ['./test/asyncWaits.ts', './test/logCheck.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/scripts/', '/test/browser/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|jotai|i18next))',
