@@ -34,12 +34,9 @@ function signInNewUser(patch: Partial<AppState> = {}): void {
   putAppState(readyState({ auth: signedInAuth({ token, username }), ...patch }));
 }
 
-async function until(what: string, condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits for `what` to hold, however long a loaded machine takes; the test's own limit ends a wait that never would. */
+async function until(what: string, condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 function requests(method: string, path: string) {
@@ -76,7 +73,7 @@ afterEach(async () => {
   store.set(outboxAtom, outboxWith());
   await flushOutbox();
   // The plan fetch after an exercise upload is not waited for by the outbox.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await kit.exchangesDone();
   await until('the plan fetch to settle', () => !store.get(planAtom).isFetching);
   jest.restoreAllMocks();
 });
