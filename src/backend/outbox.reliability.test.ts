@@ -58,8 +58,9 @@ function loggedWith(tag: string): unknown[][] {
   return loggedCalls('info').filter((call) => call[0] === tag);
 }
 
-beforeAll(() => scaleRequestTimeout(0.02));
-afterAll(() => scaleRequestTimeout(1));
+// The exchange limit stays whole (an answer on its way never races it) but
+// for the test of a late answer, which shortens it below the answer's delay.
+afterEach(() => scaleRequestTimeout(1));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -170,6 +171,7 @@ describe('an answer that was lost', () => {
   );
 
   it('a timeout after the backend recorded the item is not sent again', async () => {
+    scaleRequestTimeout(0.02);
     kit.backend.faults.set({ path: '/patient/plan/exercise', method: 'POST', delayMs: 500, times: 1 });
     completeExercise('ab_01_01', [10, 10, 10], 'completed');
     await flushOutbox();
