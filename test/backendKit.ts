@@ -4,6 +4,7 @@ import { type DevBackend, startDevBackend } from '../dev-backend/server';
 import { setBackendBaseUrl, URL } from '../src/core/config';
 import { setLocale } from '../src/core/translator';
 import { resetFakePlatform } from './fakePlatform';
+import { setOpenExchangesWait } from './openExchanges';
 import { putAppState } from './putAppState';
 import { buildAppState } from './stateBuilders';
 
@@ -11,13 +12,23 @@ import { buildAppState } from './stateBuilders';
 // puts a stub of the phone's fetch in place of the real one, so the file
 // gets Node's own fetch (from the worker's main context) while it runs.
 
+const LOOPBACK_TEST_TIMEOUT_MS = 30_000;
+
 export const nodeFetch = runInThisContext('fetch') as typeof fetch;
+// Taken before any test can put fake timers in place: the waits below turn
+// the real event loop, whatever the test does with its clock.
+const realSetTimeout = setTimeout;
 
 export interface BackendKit {
   /** The running stand-in; set from beforeAll on. */
   readonly backend: DevBackend;
   /** A bearer token of the demo account. */
   demoToken(): string;
+  /**
+   * Resolves once every exchange with the stand-in has its answer read and
+   * handled, those the handling started included. Call it inside `act`.
+   */
+  exchangesDone(): Promise<void>;
 }
 
 /**
@@ -37,18 +48,62 @@ export function heldAnswer(): {
   return { fault: { onArrival: arrive, holdUntil }, arrived, release };
 }
 
+/**
+ * Node's fetch, noting each exchange until its answer's body has been read,
+ * so a test can wait for the app's requests instead of sleeping.
+ */
+function trackedFetch(): { fetch: typeof fetch; open: Set<Promise<unknown>> } {
+  const open = new Set<Promise<unknown>>();
+  const follow = <T>(promise: Promise<T>): Promise<T> => {
+    open.add(promise);
+    const done = () => open.delete(promise);
+    promise.then(done, done);
+    return promise;
+  };
+  const tracked: typeof fetch = (input, init) =>
+    follow(
+      nodeFetch(input, init).then((response) => {
+        for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+          const original = response[read].bind(response) as () => Promise<unknown>;
+          Object.defineProperty(response, read, {
+            configurable: true,
+            writable: true,
+            value: () => follow(original()),
+          });
+        }
+        return response;
+      }),
+    );
+  return { fetch: tracked, open };
+}
+
+/** Resolves once no exchange is open, those set off by the handling of an answer included. */
+async function allDone(open: Set<Promise<unknown>>): Promise<void> {
+  // After the last answer, one turn of the event loop lets the app's
+  // handling run; it may start further exchanges, which are awaited too.
+  do {
+    await Promise.allSettled([...open]);
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  } while (open.size > 0);
+}
+
 /** Call at the top of a test file: starts the stand-in before the tests, stops it after. */
 export function withDevBackend(): BackendKit {
+  // Each exchange crosses the loopback and the stand-in's own work, which a
+  // loaded machine stretches: the file's tests get more room than the rest.
+  jest.setTimeout(LOOPBACK_TEST_TIMEOUT_MS);
   let running: DevBackend | undefined;
   let previousFetch: typeof fetch;
   let previousBase: string;
+  const exchanges = trackedFetch();
 
   beforeAll(async () => {
     previousFetch = globalThis.fetch;
     previousBase = URL.BASEURL;
-    globalThis.fetch = nodeFetch;
+    globalThis.fetch = exchanges.fetch;
     running = await startDevBackend({ port: 0 });
     setBackendBaseUrl(running.url);
+    setOpenExchangesWait(() => (exchanges.open.size > 0 ? allDone(exchanges.open) : undefined));
   });
 
   afterEach(() => {
@@ -56,6 +111,7 @@ export function withDevBackend(): BackendKit {
   });
 
   afterAll(async () => {
+    setOpenExchangesWait(undefined);
     globalThis.fetch = previousFetch;
     setBackendBaseUrl(previousBase);
     await running?.close();
@@ -71,6 +127,7 @@ export function withDevBackend(): BackendKit {
       return current();
     },
     demoToken: () => current().state.issueToken('demo'),
+    exchangesDone: () => allDone(exchanges.open),
   };
 }
 

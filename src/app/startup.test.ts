@@ -151,6 +151,13 @@ function boot(applicationId = 'no.kelbo.quovar.dev'): Booted {
 
 const builders = () => require('../../test/stateBuilders') as typeof import('../../test/stateBuilders');
 
+// The first load of the whole app transforms every module it reaches, which
+// on a fresh checkout of a loaded machine takes many seconds. Done once here,
+// with room of its own, each test's load only runs the modules.
+beforeAll(() => {
+  jest.isolateModules(() => require('./App'));
+}, 120_000);
+
 afterEach(() => {
   jest.restoreAllMocks();
 });

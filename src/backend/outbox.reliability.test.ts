@@ -34,12 +34,9 @@ function signInNewUser(patch: Partial<AppState> = {}): void {
   putAppState(readyState({ auth: signedInAuth({ token, username }), ...patch }));
 }
 
-async function until(what: string, condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits for `what` to hold, however long a loaded machine takes; the test's own limit ends a wait that never would. */
+async function until(what: string, condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 function requests(method: string, path: string) {
@@ -61,8 +58,9 @@ function loggedWith(tag: string): unknown[][] {
   return loggedCalls('info').filter((call) => call[0] === tag);
 }
 
-beforeAll(() => scaleRequestTimeout(0.02));
-afterAll(() => scaleRequestTimeout(1));
+// The exchange limit stays whole (an answer on its way never races it) but
+// for the test of a late answer, which shortens it below the answer's delay.
+afterEach(() => scaleRequestTimeout(1));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -76,7 +74,7 @@ afterEach(async () => {
   store.set(outboxAtom, outboxWith());
   await flushOutbox();
   // The plan fetch after an exercise upload is not waited for by the outbox.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await kit.exchangesDone();
   await until('the plan fetch to settle', () => !store.get(planAtom).isFetching);
   jest.restoreAllMocks();
 });
@@ -173,6 +171,7 @@ describe('an answer that was lost', () => {
   );
 
   it('a timeout after the backend recorded the item is not sent again', async () => {
+    scaleRequestTimeout(0.02);
     kit.backend.faults.set({ path: '/patient/plan/exercise', method: 'POST', delayMs: 500, times: 1 });
     completeExercise('ab_01_01', [10, 10, 10], 'completed');
     await flushOutbox();

@@ -43,12 +43,9 @@ function freshApp(files = new Map<string, string>(), secrets = new Map<string, s
   return app;
 }
 
-async function until(what: string, condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits for `what` to hold, however long a loaded machine takes; the test's own limit ends a wait that never would. */
+async function until(what: string, condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 function storedQueue(app: App): { attempts: number; nextAttemptAt: number }[] {
@@ -107,5 +104,5 @@ it('sends what was queued before the restart exactly once, in order, after the r
   ]);
   // Let the plan fetch that follows an exercise upload finish before the stand-in stops.
   await until('the plan fetch', () => kit.backend.log.forPath('/patient/plan/latest').length === 1);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await kit.exchangesDone();
 });

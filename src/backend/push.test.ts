@@ -19,7 +19,7 @@ function uploadedTokens(): unknown[] {
 
 /** Lets the token request, the settings upload and their handlers run. */
 async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let round = 0; round < 5; round += 1) await kit.exchangesDone();
 }
 
 beforeEach(() => {

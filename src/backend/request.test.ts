@@ -86,6 +86,10 @@ beforeEach(() => {
   kit.backend.log.clear();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('what goes out', () => {
   it('sends a GET with the bearer token, the JSON content type and no body', async () => {
     const answer = await apiRequest({ url: echo() });
@@ -306,17 +310,39 @@ describe('an answer that arrives after the token changed', () => {
 
 describe('no answer', () => {
   it('headers in time but a stalled body end as one timeout, counted once', async () => {
-    fault({ delayMs: REQUEST_TIMEOUT * SCALE * (14 / 15), stallBody: true });
+    // The exchange limit runs on fake time; the stand-in holds the headers
+    // until the limit is a millisecond away, then stalls the body.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const held = heldAnswer();
+    fault({ ...held.fault, stallBody: true });
+    const nodeFetch = globalThis.fetch;
+    let headersIn!: () => void;
+    const headers = new Promise<void>((resolve) => (headersIn = resolve));
+    let bodyRead: Promise<string> | undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      const response = await nodeFetch(...args);
+      const readBody = response.text.bind(response);
+      response.text = () => (bodyRead = readBody());
+      headersIn();
+      return response;
+    });
     const handlers = recordingHandlers();
 
-    const started = Date.now();
-    expect(await unavailableReason(apiRequest({ url: echo() }, handlers))).toBe('timeout');
-    const took = Date.now() - started;
+    let settled = false;
+    const outcome = unavailableReason(apiRequest({ url: echo() }, handlers)).finally(() => (settled = true));
+    await held.arrived;
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT * SCALE - 1);
+    held.release();
+    await headers;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bodyRead).toBeDefined();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('timeout');
 
-    expect(took).toBeGreaterThanOrEqual(REQUEST_TIMEOUT * SCALE - 20);
-    expect(took).toBeLessThan(REQUEST_TIMEOUT * SCALE + 500);
     // The aborted body read settles later; it must not count again.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await bodyRead!.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
     expect(store.get(backendAtom)).toMatchObject({ status: 'unknown', consecutiveFailures: 1 });
     expect(handlers.failure).toHaveBeenCalledTimes(1);
     expect((handlers.failure.mock.calls[0] as unknown[])[0]).toBeInstanceOf(BackendUnavailableError);

@@ -82,9 +82,8 @@ describe('totals', () => {
     expect(store.get(statsAtom)).toMatchObject({ isFetching: false, didInvalidate: false });
     expect(kit.backend.log.forPath('/patient/totals')).toHaveLength(2);
     // The plan fetch that follows an exercise upload, left to finish here.
-    while (kit.backend.log.forPath('/patient/plan/latest').length === 0)
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await kit.exchangesDone();
+    expect(kit.backend.log.forPath('/patient/plan/latest').length).toBeGreaterThan(0);
   });
 
   it('drops totals rows that are not records', async () => {

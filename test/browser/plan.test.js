@@ -61,7 +61,7 @@ test('the week strip: a drag to the next week, the today button, another day, an
 
     await page.getByTestId('plan-today-left').click();
     await day(page, '2026-03-11').waitFor();
-    await page.waitForTimeout(400);
+    await titleReads(page, 'Onsdag, 11. mars 2026');
     assert.equal(await title(page).textContent(), 'Onsdag, 11. mars 2026');
 
     await day(page, '2026-03-10').click();
@@ -102,7 +102,8 @@ test('the step statistics from the steps row: the day in the browser locale, the
     // The day: the browser's en-GB for the title, bars for the hours from 07 to the half hour now running.
     await activity.getByTestId('activity-chart').waitFor();
     assert.equal(await activity.getByTestId('activity-title').textContent(), '11 March 2026');
-    await page.waitForTimeout(500);
+    // The bars are drawn once the day's steps are in.
+    await activity.getByTestId('activity-bar-12').waitFor({ timeout: 20000 });
     const hours = await activity
       .locator('[data-testid^="activity-bar-"]')
       .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-testid')));

@@ -46,7 +46,13 @@ test('in English the shortest relaxation track plays in real time to Done and is
 
     await player.getByText('START', { exact: true }).click();
     await player.getByText('PAUSE', { exact: true }).waitFor();
-    await page.waitForTimeout(5000);
+    // The countdown moves while the track plays.
+    await page.waitForFunction(
+      (start) =>
+        document.querySelector('[data-testid="mirelon.ToolboxRelaxationTimer"] [role="timer"]')?.textContent !== start,
+      full,
+      { timeout: 30000 },
+    );
     assert.notEqual(await player.getByRole('timer').textContent(), full);
     await shot(page, '3-playing');
 

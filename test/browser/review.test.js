@@ -216,14 +216,17 @@ test('with the stand-in stopped the minutes page shows the spinner, then the ale
     await logIn(page, 'mirelon.TailorIntro');
     await answerQuestions(page);
     await app.backend.stop();
-    // Hold the first request (the settings upload) a moment, so the spinner can be seen before the failures.
+    // Hold the first request (the settings upload) until the spinner has been seen, before the failures.
+    let releaseSettings;
+    const settingsHeld = new Promise((resolve) => (releaseSettings = resolve));
     await page.route('**/patient/appsettings', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await settingsHeld;
       await route.fallback();
     });
     await tap(page, 'NESTE');
-    await screenOf(page, 'mirelon.LightBoxLoading').waitFor({ timeout: 5000 });
+    await screenOf(page, 'mirelon.LightBoxLoading').waitFor({ timeout: 30000 });
     await shoot(page, '11-goal-spinner');
+    releaseSettings();
     const dialog = page.getByRole('alert');
     await dialog.getByText('Alert', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await screenOf(page, 'mirelon.LightBoxLoading').count(), 0);

@@ -17,8 +17,9 @@ import { printLogsTo } from '../logCapture';
 //
 // A restart is a new process: the modules are loaded afresh over copies of
 // the files and the secure storage the old process left. Only the clock is
-// faked; every exchange goes over loopback with real timers, the request
-// layer's time limit shortened.
+// faked; every exchange goes over loopback with real timers. The request
+// layer's time limit is shortened only while the backend does not answer at
+// all: an answer on its way never races a limit of a few milliseconds.
 
 type Platform = typeof import('../fakePlatform');
 
@@ -71,9 +72,19 @@ function advanceClock(ms: number): void {
   jest.setSystemTime(Date.now() + ms);
 }
 
-/** Lets the persistence's 0 ms writes and any answers in flight finish. */
-function settle(ms = 30): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets the answers in flight (or their limits) and then the persistence's 0 ms writes finish. */
+async function settle(): Promise<void> {
+  await kit.exchangesDone();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
+/** The limit of an exchange the backend never answers, shortened so that the day takes seconds. */
+const HANGING_SCALE = 0.01;
+
+/** Every route but the login takes requests and never answers; the process's limit runs short. */
+function hangingBackend(): void {
+  wholeBackend({ noAnswer: true });
+  current.request.scaleRequestTimeout(HANGING_SCALE);
 }
 
 function keepFiles(app: AppProcess): void {
@@ -102,7 +113,6 @@ function boot(files = new Map<string, string>(), secrets = new Map<string, strin
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
   app.config.setBackendBaseUrl(kit.backend.url);
-  app.request.scaleRequestTimeout(0.01);
   for (const [path, text] of files) app.platform.fakeFiles.contents.set(path, text);
   for (const [key, value] of secrets) app.platform.fakeSecureStore.entries.set(key, value);
   for (const record of STEP_RECORDS) app.platform.fakeHealthData.addSteps(record.at, record.steps);
@@ -247,7 +257,7 @@ describe('an offline day', () => {
     expect(rootNow()).toBe('main');
 
     kit.backend.faults.clear();
-    wholeBackend({ noAnswer: true });
+    hangingBackend();
     advanceClock(PROBE_WAIT);
     await current.steps.getStepDetails();
     await settle();
@@ -258,7 +268,7 @@ describe('an offline day', () => {
   });
 
   it('4) restarts from the stored file: the queue and the token are back, the hold is made again offline', async () => {
-    wholeBackend({ noAnswer: true });
+    hangingBackend();
     await settle();
     keepFiles(current);
     const files = new Map(current.platform.fakeFiles.contents);
@@ -268,6 +278,7 @@ describe('an offline day', () => {
     advanceClock(5 * MINUTE);
 
     current = boot(files, secrets);
+    current.request.scaleRequestTimeout(HANGING_SCALE);
     current.sync.defineBackgroundSync();
     await current.hydrate.hydrateStore();
 
@@ -289,7 +300,7 @@ describe('an offline day', () => {
   });
 
   it('5) runs the background task, which reports success while the backend still hangs', async () => {
-    wholeBackend({ noAnswer: true });
+    hangingBackend();
     advanceClock(PROBE_WAIT);
 
     const outcome = await current.platform.fakeBackgroundTasks.run(current.sync.BACKGROUND_SYNC_TASK);
@@ -302,6 +313,7 @@ describe('an offline day', () => {
 
   it('6) sends everything once the backend is back, and releases the plan on the return to the foreground', async () => {
     kit.backend.log.clear();
+    current.request.scaleRequestTimeout(1);
     advanceClock(PROBE_WAIT);
     const recoveredAt = Date.now();
 

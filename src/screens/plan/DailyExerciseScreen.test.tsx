@@ -59,9 +59,7 @@ describe('DailyExerciseScreen', () => {
     expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
     expect(fakeVideo.current().source).toMatch(/flex_01_06\.mp4$/);
     // The stand-in refuses Skip for this exercise; the request is what matters here.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(() => kit.exchangesDone());
     expect(kit.backend.log.entries.some((entry) => entry.path === `/patient/plan/can_skip_exercise/${TIMED}`)).toBe(
       true,
     );
@@ -83,9 +81,7 @@ describe('DailyExerciseScreen', () => {
     await settle();
     expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
     expect(screen.getByTestId('cancel')).toBeTruthy();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+    await act(() => kit.exchangesDone());
     expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(
       false,
     );

@@ -50,14 +50,10 @@ function todaysRecord() {
   return store.get(planAtom).byDate[today()]?.exercises ?? [];
 }
 
-/** What reached the stand-in, once the outbox has sent `count` records. */
-async function uploads(count: number) {
+/** What reached the stand-in, once the outbox and what its answers set off are done. */
+async function uploads() {
+  await act(() => kit.exchangesDone());
   const received = userContent(kit.backend.state, 'demo').received.exercise;
-  for (let waited = 0; received.length < count && waited < 3000; waited += 25) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
   return received.map(({ exerciseid, status, repsperformed1, repsperformed2, repsperformed3 }) => ({
     exerciseid,
     status,
@@ -86,7 +82,7 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     expect(todaysRecord()).toHaveLength(recorded);
     await settle();
     expect(modalClosed()).toBe(true);
-    expect(await uploads(1)).toEqual([{ exerciseid: TIMED, status, reps: [1, 0, 0] }]);
+    expect(await uploads()).toEqual([{ exerciseid: TIMED, status, reps: [1, 0, 0] }]);
   });
 
   it('a counted exercise set to 8, 0 and 10 is completed with those sets', async () => {
@@ -99,7 +95,7 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     expect(todaysRecord()).toEqual([{ id: COUNTED, reps: [8, 0, 10], status: 'completed' }]);
     await settle();
     expect(modalClosed()).toBe(true);
-    expect(await uploads(1)).toEqual([{ exerciseid: COUNTED, status: 'completed', reps: [8, 0, 10] }]);
+    expect(await uploads()).toEqual([{ exerciseid: COUNTED, status: 'completed', reps: [8, 0, 10] }]);
   });
 
   it('a counted exercise with every set at 0 cannot be confirmed', async () => {
@@ -110,7 +106,7 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     await settle();
     expect(screen.getByTestId(SCREEN.EXERCISEFEEDBACK)).toBeTruthy();
     expect(todaysRecord()).toEqual([]);
-    expect(await uploads(0)).toEqual([]);
+    expect(await uploads()).toEqual([]);
   });
 
   it('a set that starts above 50 ignores plus and goes down with minus', async () => {
@@ -138,11 +134,9 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     });
     expect(modalClosed()).toBe(true);
     expect(todaysRecord()).toHaveLength(1);
-    expect(await uploads(1)).toHaveLength(1);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
-    expect(await uploads(1)).toHaveLength(1);
+    expect(await uploads()).toHaveLength(1);
+    await settle();
+    expect(await uploads()).toHaveLength(1);
 
     // The row is done now; it still opens the player, and the feedback records a further result.
     fireEvent.press(screen.getByText(`Exercise ${COUNTED}`));
@@ -150,7 +144,7 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     await screen.findByText('CONFIRM');
     confirm();
     await settle();
-    expect(await uploads(2)).toHaveLength(2);
+    expect(await uploads()).toHaveLength(2);
   });
 
   it('returns its stack to the first screen when it is not in a modal', async () => {
@@ -169,7 +163,7 @@ describe('ExerciseFeedbackScreen outside the intro session', () => {
     await settle();
     expect(screen.queryByTestId(SCREEN.EXERCISEFEEDBACK)).toBeNull();
     expect(screen.getByTestId(SCREEN.DAILYEXERCISE)).toBeTruthy();
-    expect(await uploads(1)).toHaveLength(1);
+    expect(await uploads()).toHaveLength(1);
   });
 });
 
@@ -247,7 +241,7 @@ describe('ExerciseFeedbackScreen in the intro session', () => {
     expect(index()).toBe(4);
     expect(screen.getByTestId(SCREEN.INTROSESSION)).toBeTruthy();
     expect(todaysRecord()).toEqual([]);
-    expect(await uploads(0)).toEqual([]);
+    expect(await uploads()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withDevBackend } from '../../../test/backendKit';
+import { heldAnswer, withDevBackend } from '../../../test/backendKit';
 import {
   componentIdOf,
   COUNTED,
@@ -14,6 +14,7 @@ import { fakeAnalytics, fakeVideo, resetFakePlatform } from '../../../test/fakeP
 import { expectLogged } from '../../../test/logCapture';
 import { clearOverlays } from '../../../test/overlayKit';
 import { renderScreen } from '../../../test/screenKit';
+import * as content from '../../backend/content';
 import { SCREEN } from '../../core/config';
 import { Navigation } from '../../navigation/Navigation';
 import { overlayStore } from '../../navigation/registries';
@@ -37,11 +38,17 @@ function buttons(): string[] {
   return ['cancel', 'explain', 'skip'].filter((id) => screen.queryByTestId(id) !== null);
 }
 
+let canSkip: jest.SpyInstance<ReturnType<typeof content.canSkipExercise>>;
+
 beforeEach(() => {
   resetFakePlatform();
   kit.backend.log.clear();
+  canSkip = jest.spyOn(content, 'canSkipExercise');
 });
-afterEach(clearOverlays);
+afterEach(() => {
+  canSkip.mockRestore();
+  clearOverlays();
+});
 
 describe('ExerciseScreen: the six openers', () => {
   it.each<[...Opener, string[], string]>([
@@ -125,11 +132,14 @@ describe('ExerciseScreen: Skip', () => {
   });
 
   it('changes nothing when the answer arrives after the player closed', async () => {
-    kit.backend.faults.set({ path: '/patient/plan/can_skip_exercise/:id', delayMs: 300 });
+    const answer = heldAnswer();
+    kit.backend.faults.set({ path: '/patient/plan/can_skip_exercise/:id', ...answer.fault });
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED, showSkip: true });
+    await act(() => answer.arrived);
     fireEvent.press(screen.getByTestId('cancel'));
     await settle();
     expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
+    answer.release();
     await waitForCanSkip();
     expect(screen.queryByTestId('skip')).toBeNull();
     expect(screen.getByTestId(SCREEN.DAILYEXERCISE)).toBeTruthy();
@@ -146,16 +156,19 @@ describe('ExerciseScreen: Skip', () => {
   it('is not asked for without showSkip', async () => {
     await showPlayer('modal', { isModal: true, exerciseId: COUNTED });
     await waitForCanSkip();
+    expect(canSkip).not.toHaveBeenCalled();
     expect(kit.backend.log.entries.some((entry) => entry.path.startsWith('/patient/plan/can_skip_exercise'))).toBe(
       false,
     );
   });
 });
 
+/** Waits until every Skip question the player asked has its answer, and the player has drawn it. */
 async function waitForCanSkip() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await Promise.all(canSkip.mock.results.map((result) => result.value));
   });
+  await settle();
 }
 
 function shownDialogs(): string[] {
@@ -165,30 +178,51 @@ function shownDialogs(): string[] {
 describe('ExerciseScreen: the explanation of the first intro exercise', () => {
   const EXPLANATION = expect.stringMatching(/^Do the exercise as shown in the video/);
 
-  it('opens 500 ms after opening, and again from its button', async () => {
-    await showPlayer('push', { introSession: true, firstExercise: true, exerciseId: 'core_01_02' });
-    expect(shownDialogs()).toEqual([]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
+  // The list is drawn on real time (it loads from the stand-in); the player
+  // opens under fake timers, so its delay is the test's to pass.
+  async function showFirstExercise() {
+    const { componentId } = await renderScreen(SCREEN.DAILYEXERCISE, {
+      state: exerciseRoadState(),
+      backend: kit,
+      language: 'en',
     });
+    jest.useFakeTimers();
+    await act(async () => {
+      await Navigation.push(componentId, {
+        component: {
+          name: SCREEN.EXERCISE,
+          passProps: { introSession: true, firstExercise: true, exerciseId: 'core_01_02' },
+          options: { topBar: { title: { text: 'Exercise' } } },
+        },
+      });
+    });
+    expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
+  }
+  const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  afterEach(() => jest.useRealTimers());
+
+  it('opens 500 ms after opening, and again from its button', async () => {
+    await showFirstExercise();
+    await pass(499);
+    expect(shownDialogs()).toEqual([]);
+    await pass(1);
     expect(shownDialogs()).toEqual([EXPLANATION]);
     expect(screen.getByText('GOT IT')).toBeTruthy();
     clearOverlays();
     fireEvent.press(screen.getByTestId('explain'));
-    await settle();
+    await pass(0);
     expect(shownDialogs()).toEqual([EXPLANATION]);
   });
 
   it('does not open when the player closed within the 500 ms', async () => {
-    await showPlayer('push', { introSession: true, firstExercise: true, exerciseId: 'core_01_02' });
+    await showFirstExercise();
+    await pass(200);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
       await Navigation.pop(componentIdOf(SCREEN.EXERCISE));
     });
     expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-    });
+    await pass(450);
     expect(shownDialogs()).toEqual([]);
   });
 });

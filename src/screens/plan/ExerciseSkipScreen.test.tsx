@@ -30,13 +30,9 @@ async function openSkip() {
   await screen.findByTestId(SCREEN.EXERCISESKIP);
 }
 
-async function skips(count: number) {
+async function skips() {
+  await act(() => kit.exchangesDone());
   const received = userContent(kit.backend.state, 'demo').received.exercise;
-  for (let waited = 0; received.length < count && waited < 3000; waited += 25) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
   return received.map(({ exerciseid, status, reason }) => ({ exerciseid, status, reason }));
 }
 
@@ -63,7 +59,7 @@ describe('ExerciseSkipScreen', () => {
       expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
       expect(screen.getByTestId(SCREEN.DAILYEXERCISE)).toBeTruthy();
       expect(store.get(planAtom).byDate).toEqual({});
-      expect(await skips(1)).toEqual([{ exerciseid: COUNTED, status, reason: code }]);
+      expect(await skips()).toEqual([{ exerciseid: COUNTED, status, reason: code }]);
     },
   );
 
@@ -77,7 +73,7 @@ describe('ExerciseSkipScreen', () => {
     confirm();
     await settle();
     expect(screen.getByTestId(SCREEN.EXERCISESKIP)).toBeTruthy();
-    expect(await skips(0)).toEqual([]);
+    expect(await skips()).toEqual([]);
   });
 
   it('queues once when Confirm is pressed again while the modal closes', async () => {
@@ -92,10 +88,7 @@ describe('ExerciseSkipScreen', () => {
     await act(async () => {
       await Navigation.dismissModal(componentIdOf(SCREEN.EXERCISESKIP));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(await skips(1)).toHaveLength(1);
+    expect(await skips()).toHaveLength(1);
   });
 
   it('keeps its static options', () => {

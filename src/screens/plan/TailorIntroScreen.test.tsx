@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Fault } from '../../../dev-backend/faults';
-import { withDevBackend } from '../../../test/backendKit';
+import { heldAnswer, withDevBackend } from '../../../test/backendKit';
 import { fakeAlert, fakeHardwareBack, resetFakePlatform } from '../../../test/fakePlatform';
 import { renderScreen } from '../../../test/screenKit';
 import { expiredPlan, readyState } from '../../../test/stateBuilders';
@@ -34,8 +34,13 @@ const QUESTION_FAULTS: Record<string, Fault | undefined> = {
   400: { path: TAILORING, status: 400, body: { json: { message: 'Bad request' } } },
 };
 
+// Polled, so it tests for the spinner itself: a failing `expect` on a drawn
+// element prints the whole tree, and on every poll that starves the stand-in
+// answering in the same process.
 async function loadEnded() {
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => {
+    if (screen.queryByTestId('button-spinner') !== null) throw new Error('the button still shows its spinner');
+  });
 }
 
 async function openIntro() {
@@ -113,11 +118,14 @@ describe('TailorIntroScreen load', () => {
     const push = jest.spyOn(Navigation, 'push');
     await openIntro();
     expect(outcome()).toBe('001');
-    kit.backend.faults.set({ path: LATEST, delayMs: 200, times: 1 });
+    const retried = heldAnswer();
+    kit.backend.faults.set({ path: LATEST, ...retried.fault, times: 1 });
     await act(async () => fakeAlert.press('Retry'));
+    await act(() => retried.arrived);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${SCREEN.TAILORINTRO}.button`));
     expect(push).not.toHaveBeenCalled();
+    retried.release();
     await loadEnded();
     expect(kit.backend.log.forPath(LATEST)).toHaveLength(2);
     expect(kit.backend.log.forPath(TAILORING)).toHaveLength(1);
@@ -133,13 +141,17 @@ describe('TailorIntroScreen load', () => {
   });
 
   it('still shows the alert of a load that ends after the page is gone', async () => {
-    kit.backend.faults.set({ ...QUESTION_FAULTS[400]!, delayMs: 300 });
+    const questions = heldAnswer();
+    kit.backend.faults.set({ ...QUESTION_FAULTS[400]!, ...questions.fault });
     await renderScreen(SCREEN.TAILORINTRO, {
       state: readyState({ plan: expiredPlan({ planExpired: true }) }),
       backend: kit,
     });
+    await act(() => questions.arrived);
     screen.unmount();
-    await waitFor(() => expect(fakeAlert.current()?.title).toBe('API ERROR (002)!'), { timeout: 5000 });
+    expect(fakeAlert.current()).toBeUndefined();
+    questions.release();
+    await waitFor(() => expect(fakeAlert.current()?.title).toBe('API ERROR (002)!'));
   });
 });
 

@@ -34,8 +34,12 @@ function stateWithSettings(due = true) {
   return readyState({ auth: signedInAuth({ username: 'demo' }), user: userRecord({ info }) });
 }
 
+/** Lets the screen's appearance work run and its exchanges with the stand-in end. */
 async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await kit.exchangesDone();
+  });
 }
 
 beforeEach(() => {

@@ -132,7 +132,7 @@ describe('the library', () => {
     expect(screen.getByText('Hvile eller bevegelse?...')).toBeTruthy();
     await run(() => void fakeHardwareBack.press());
     expect(screen.getByText('Aktivitet')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => kit.exchangesDone());
     expect(requests(EDUCATIONS)).toBe(2);
   });
 
@@ -163,7 +163,7 @@ describe('the library', () => {
     kit.backend.faults.set({ path: EDUCATIONS, times: 1, ...fault });
     await renderScreen(SCREEN.TOOLBOXLIBRARY, { state: libraryState(['103']), backend: kit });
     await waitFor(() => expect(requests(EDUCATIONS)).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => kit.exchangesDone());
     expect(store.get(toolboxAtom).educations).toEqual(['103']);
     expect(rowTitles(SCREEN.TOOLBOXLIBRARY)).toEqual(['Aktivitet']);
   });
@@ -172,7 +172,7 @@ describe('the library', () => {
     kit.backend.faults.set({ path: EDUCATIONS, closeSocket: true, times: 1 });
     await renderScreen(SCREEN.TOOLBOXLIBRARY, { state: libraryState(['103']), backend: kit });
     await waitFor(() => expectLogged('info', 'fetchToolboxEducations.err:'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => kit.exchangesDone());
     expect(unhandled).toEqual([]);
   });
 });
@@ -253,7 +253,7 @@ describe('the exercise list', () => {
     expect(screen.getByTestId(SCREEN.EXERCISE)).toBeTruthy();
     await run(() => void fakeHardwareBack.press());
     expect(screen.queryByTestId(SCREEN.EXERCISE)).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => kit.exchangesDone());
     expect(requests(EXERCISES)).toBe(1);
     expect(screen.getByText('Sit-up')).toBeTruthy();
   });
