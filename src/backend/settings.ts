@@ -2,7 +2,7 @@ import { URL } from '../core/config';
 import { hasToken } from '../core/persist/token';
 import { activitiesAtom, type ActivitiesState, postedTimeFor } from '../core/slices/activities';
 import { authAtom, type AuthState } from '../core/slices/auth';
-import { isRecord } from '../core/slices/storedRecord';
+import { isRecord, splitByKind } from '../core/slices/storedRecord';
 import {
   type GoalSetting,
   initialUserState,
@@ -94,12 +94,6 @@ export function setPushTokenIfNeeded(token: string): Promise<ApiAnswer | undefin
   return setPushToken(token);
 }
 
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'list';
-  return typeof value;
-}
-
 /**
  * The fields of `answer` laid over `current`, except where a field the
  * record already holds comes back as another kind of value (a text for a
@@ -107,16 +101,9 @@ function kindOf(value: unknown): string {
  * malformed answer cannot put what the screens do not expect into the state.
  */
 function sameKindFields(current: Record<string, unknown>, answer: Record<string, unknown>): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...current };
-  for (const [field, value] of Object.entries(answer)) {
-    const previous = Object.prototype.hasOwnProperty.call(current, field) ? current[field] : undefined;
-    if (previous !== undefined && previous !== null && kindOf(previous) !== kindOf(value)) {
-      logger.info('settings.fetch: kept the field of another kind in the answer:', field);
-      continue;
-    }
-    Object.defineProperty(merged, field, { value, enumerable: true, writable: true, configurable: true });
-  }
-  return merged;
+  const { kept, odd } = splitByKind(current, answer);
+  for (const { field } of odd) logger.info('settings.fetch: kept the field of another kind in the answer:', field);
+  return { ...current, ...kept };
 }
 
 /** The backend's record over ours: notifications field by field, the phone's own values kept. */

@@ -47,29 +47,47 @@ export function kindOf(value: unknown): FieldKind | undefined {
   return undefined;
 }
 
+/** A field of `incoming` whose kind differs from the one `current` holds there. */
+export interface OddField {
+  field: string;
+  found: FieldKind | undefined;
+  expected: FieldKind;
+}
+
 /**
- * The stored fields of `slice` that may be laid over `current`: a stored field
- * whose kind differs from the one `current` holds there (a text where a list
- * belongs, null for a record) is left out, so the field keeps its current
- * value and no screen meets a value of a kind it does not expect. Fields that
- * `current` holds as null or lacks have no kind to compare and come as
- * stored. One line names the fields that were left out.
+ * The fields of `incoming` that may be laid over `current`, and the ones that
+ * may not: a field whose kind differs from the one `current` holds there (a
+ * text where a list belongs, null for a record). Fields that `current` holds
+ * as null or lacks have no kind to compare and are kept.
  */
-export function sameKindFields(slice: string, current: object, stored: PlainRecord): PlainRecord {
+export function splitByKind(current: object, incoming: PlainRecord): { kept: PlainRecord; odd: OddField[] } {
   const own = current as PlainRecord;
   const kept: PlainRecord = {};
-  const odd: string[] = [];
-  for (const [field, value] of Object.entries(stored)) {
+  const odd: OddField[] = [];
+  for (const [field, value] of Object.entries(incoming)) {
     const expected = Object.prototype.hasOwnProperty.call(own, field) ? kindOf(own[field]) : undefined;
     if (expected !== undefined && value !== undefined && kindOf(value) !== expected) {
-      odd.push(`${field} (${kindOf(value) ?? String(value)} for a ${expected})`);
+      odd.push({ field, found: kindOf(value), expected });
       continue;
     }
-    // defineProperty, so that a stored field named "__proto__" stays a plain field.
+    // defineProperty, so that a field named "__proto__" stays a plain field.
     Object.defineProperty(kept, field, { value, enumerable: true, writable: true, configurable: true });
   }
-  if (odd.length > 0)
-    logger.info('persist.hydrate.kind:', `stored ${slice}: kept the current value of`, odd.join(', '));
+  return { kept, odd };
+}
+
+/**
+ * The stored fields of `slice` that may be laid over `current` (see
+ * `splitByKind`): a field of another kind keeps its current value, so no
+ * screen meets a value of a kind it does not expect. One line names the
+ * fields that were left out.
+ */
+export function sameKindFields(slice: string, current: object, stored: PlainRecord): PlainRecord {
+  const { kept, odd } = splitByKind(current, stored);
+  if (odd.length > 0) {
+    const named = odd.map(({ field, found, expected }) => `${field} (${found ?? 'null'} for a ${expected})`);
+    logger.info('persist.hydrate.kind:', `stored ${slice}: kept the current value of`, named.join(', '));
+  }
   return kept;
 }
 
