@@ -1,4 +1,4 @@
-import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { type AudioPlayer, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AudioSource, TrackPlayer } from './audio.types';
@@ -13,7 +13,12 @@ import { trackPosition, trackStatus } from './trackStatus';
 export function useExpoTrackPlayer(source: AudioSource | undefined): TrackPlayer {
   const player = useAudioPlayer(source ?? null, { updateInterval: 250 });
   const status = useAudioPlayerStatus(player);
-  const { loaded, duration } = trackStatus(status.isLoaded, status.duration);
+  // The library sends its loaded status once. A track that loads before this
+  // view listens (a cached file, a busy page) would leave the status without
+  // its length for good, so the player is read once when the listening starts.
+  const [caughtUp, setCaughtUp] = useState<{ of: AudioPlayer; duration: number } | undefined>(undefined);
+  const live = trackStatus(status.isLoaded, status.duration);
+  const { loaded, duration } = live.loaded || caughtUp?.of !== player ? live : trackStatus(true, caughtUp.duration);
   // The phone reports the end once, in a single status; it is kept until the
   // track is started or moved again.
   const [ended, setEnded] = useState(false);
@@ -21,6 +26,7 @@ export function useExpoTrackPlayer(source: AudioSource | undefined): TrackPlayer
     const subscription = player.addListener('playbackStatusUpdate', (update) => {
       if (update.didJustFinish) setEnded(true);
     });
+    if (player.isLoaded) setCaughtUp({ of: player, duration: player.duration });
     return () => subscription.remove();
   }, [player]);
   // A seek completes later on the phone; until then the position read is where it goes.
