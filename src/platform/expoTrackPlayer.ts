@@ -26,6 +26,8 @@ export function useExpoTrackPlayer(source: AudioSource | undefined): TrackPlayer
     const subscription = player.addListener('playbackStatusUpdate', (update) => {
       if (update.didJustFinish) setEnded(true);
     });
+    // The load was the external event; it came before there was a listener to hear it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (player.isLoaded) setCaughtUp({ of: player, duration: player.duration });
     return () => subscription.remove();
   }, [player]);
